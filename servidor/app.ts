@@ -1,0 +1,175 @@
+/**
+ * The stand-in for Korvel's server: the built app at the root address and,
+ * on the same origin, the endpoint folders the app calls. An app factory
+ * apart from `listen`, so tests use `inject`.
+ */
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { abrirBaseDatos, type BaseDatos } from './bd';
+import { Fallas, TIPOS_FALLA, type TipoFalla } from './fallas';
+import { alcanceDe, Sesiones } from './sesion';
+
+export interface OpcionesServidor {
+  /** SQLite file, or ":memory:". */
+  archivoBd: string;
+  /** Password of every sample expert. */
+  claveDemo: string;
+  /** Enables the test switch and the test page. */
+  pruebas: boolean;
+  /** Folder of the built app; the app is not served when it does not exist. */
+  carpetaApp?: string;
+  /** Quiet logs in tests. */
+  registro?: boolean;
+}
+
+export interface Contexto {
+  bd: BaseDatos;
+  sesiones: Sesiones;
+  fallas: Fallas;
+  pruebas: boolean;
+}
+
+export type Manejador = (req: FastifyRequest, reply: FastifyReply, ctx: Contexto) => unknown;
+
+export interface Endpoint {
+  metodo: 'GET' | 'POST' | Array<'GET' | 'POST'>;
+  /** Path below the server root, e.g. "procesos-movil/logIn_v60.php". */
+  ruta: string;
+  /** The reply of this endpoint with its error field set (for the test switch). */
+  respuestaError: () => unknown;
+  manejar: Manejador;
+}
+
+export const POLITICA_SEGURIDAD = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** The body limit: a visit full of photos is several megabytes of base64 text. */
+export const LIMITE_CUERPO = 64 * 1024 * 1024;
+
+function aplicarFalla(tipo: TipoFalla, reply: FastifyReply, ep: Endpoint): boolean {
+  switch (tipo) {
+    case 'transporte':
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return true;
+    case 'http500':
+      void reply.code(500).type('text/plain; charset=utf-8').send('Error interno del servidor (prueba)');
+      return true;
+    case 'nojson':
+      void reply.type('text/html; charset=utf-8').send('<html><body>Warning: respuesta inesperada</body></html>');
+      return true;
+    case 'error':
+      void reply.type('application/json; charset=utf-8').send(JSON.stringify(ep.respuestaError()));
+      return true;
+  }
+}
+
+export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoints: readonly Endpoint[]): void {
+  for (const ep of endpoints) {
+    const nombre = ep.ruta.slice(ep.ruta.lastIndexOf('/') + 1);
+    app.route({
+      method: ep.metodo,
+      url: `/${ep.ruta}`,
+      handler: async (req, reply) => {
+        const falla = ctx.fallas.buscar(alcanceDe(req), ep.ruta) ?? ctx.fallas.buscar(alcanceDe(req), nombre);
+        if (falla && aplicarFalla(falla, reply, ep)) return reply;
+        return ep.manejar(req, reply, ctx);
+      },
+    });
+  }
+}
+
+/** Fields of a form-encoded body or a query, as plain text values. */
+export function campos(req: FastifyRequest): Record<string, string | string[]> {
+  const fuente = (req.method === 'GET' ? req.query : req.body) as Record<string, unknown> | undefined;
+  const out: Record<string, string | string[]> = {};
+  for (const [k, v] of Object.entries(fuente ?? {})) {
+    out[k] = Array.isArray(v) ? v.map(String) : String(v ?? '');
+  }
+  return out;
+}
+
+export function campo(req: FastifyRequest, nombre: string): string {
+  const v = campos(req)[nombre];
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
+}
+
+export function json(reply: FastifyReply, datos: unknown): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(datos));
+}
+
+function rutasDePrueba(app: FastifyInstance, ctx: Contexto): void {
+  app.post('/__pruebas/fallas', async (req, reply) => {
+    const { alcance, endpoint, tipo } = (req.body ?? {}) as Record<string, string>;
+    if (!alcance || !endpoint || !TIPOS_FALLA.includes(tipo as TipoFalla)) return reply.code(400).send({ error: 'alcance, endpoint y tipo' });
+    ctx.fallas.fijar(alcance, endpoint, tipo as TipoFalla);
+    return { ok: true };
+  });
+  app.delete('/__pruebas/fallas', async (req) => {
+    const { alcance, endpoint } = req.query as Record<string, string>;
+    if (alcance) ctx.fallas.limpiar(alcance, endpoint);
+    return { ok: true };
+  });
+  const TABLAS = new Set(['recibidos', 'visitas', 'correos', 'expertos', 'sucursales']);
+  app.get('/__pruebas/tabla/:tabla', async (req, reply) => {
+    const { tabla } = req.params as { tabla: string };
+    if (!TABLAS.has(tabla)) return reply.code(404).send({ error: 'tabla' });
+    const { alcance } = req.query as Record<string, string>;
+    const tieneAlcance = tabla !== 'expertos' && tabla !== 'sucursales';
+    const filas = alcance && tieneAlcance
+      ? ctx.bd.prepare(`SELECT * FROM ${tabla} WHERE alcance = ? ORDER BY id`).all(alcance)
+      : ctx.bd.prepare(`SELECT * FROM ${tabla}`).all();
+    return filas.map((f) => {
+      const fila = { ...(f as Record<string, unknown>) };
+      delete fila['clave'];
+      return fila;
+    });
+  });
+}
+
+export async function crearServidor(op: OpcionesServidor, endpoints: readonly Endpoint[]): Promise<{ app: FastifyInstance; ctx: Contexto }> {
+  const app = Fastify({
+    bodyLimit: LIMITE_CUERPO,
+    logger: op.registro
+      ? {
+          // The password and the person-lookup credentials never reach a log.
+          redact: { paths: ['req.headers.cookie', 'req.headers.authorization'], censor: '[oculto]' },
+        }
+      : false,
+  });
+  const ctx: Contexto = { bd: abrirBaseDatos(op.archivoBd, op.claveDemo), sesiones: new Sesiones(), fallas: new Fallas(), pruebas: op.pruebas };
+  app.addHook('onClose', async () => ctx.bd.close());
+  await app.register(formbody, { bodyLimit: LIMITE_CUERPO });
+  app.addHook('onSend', async (_req, reply, carga) => {
+    reply.header('Content-Security-Policy', POLITICA_SEGURIDAD);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('X-Frame-Options', 'DENY');
+    reply.header('Cache-Control', 'no-store');
+    return carga;
+  });
+  registrarEndpoints(app, ctx, endpoints);
+  if (op.pruebas) rutasDePrueba(app, ctx);
+  const carpeta = op.carpetaApp ? resolve(op.carpetaApp) : null;
+  if (carpeta && existsSync(carpeta)) {
+    await app.register(fastifyStatic, {
+      root: carpeta,
+      index: ['index.html'],
+      // The test page exists in every build but is served only in test mode.
+      allowedPath: (ruta) => op.pruebas || !/^\/pruebas\.html$/.test(ruta),
+    });
+  }
+  return { app, ctx };
+}

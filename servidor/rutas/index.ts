@@ -1,0 +1,6 @@
+import type { Endpoint } from '../app';
+import { endpointsAcceso } from './acceso';
+import { endpointsAgenda } from './agenda';
+
+/** Every endpoint of the stand-in, by area. */
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda];

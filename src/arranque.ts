@@ -1,0 +1,20 @@
+/**
+ * What every entry page needs before its screens: the store mirror, the
+ * screen framework and the validation prompts' clean-up.
+ */
+import './plataforma/estilos.css';
+import { cargarAlmacen } from './plataforma/almacen';
+import { esperarDispositivo } from './plataforma/dispositivo';
+import { iniciarPantallas } from './plataforma/pantallas';
+import { instalarLimpiezaDePrompts } from './plataforma/validacion';
+
+export async function prepararPlataforma(): Promise<void> {
+  try {
+    await cargarAlmacen();
+  } catch (e) {
+    console.error('arranque: no se pudo leer el almacén', e);
+  }
+  iniciarPantallas();
+  instalarLimpiezaDePrompts();
+  esperarDispositivo();
+}

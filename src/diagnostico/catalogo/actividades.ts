@@ -1,0 +1,242 @@
+/**
+ * Plan activities per item, position 1 first. Each opens with its kind of
+ * step (Capacitar, Inspeccionar or Verificar, Definir, Revisar…), because
+ * the plan row shows the text alone next to the item's label.
+ */
+
+/** Four-step items: procedure, its review and approval, inspection, training. */
+function cuatroPasos(procedimiento: string, tema: string, inspeccion: string, capacitacion: string): readonly string[] {
+  return [
+    procedimiento,
+    `Revisar y aprobar el procedimiento de ${tema} por la línea de mando y el área de prevención de riesgos.`,
+    inspeccion,
+    capacitacion,
+  ];
+}
+
+export const ACTIVIDADES: Readonly<Record<number, readonly string[]>> = {
+  1: [
+    'Capacitar a los trabajadores sobre los riesgos de las labores administrativas en oficina y sus medidas preventivas.',
+    'Inspeccionar el orden, las instalaciones eléctricas, el mobiliario y las vías de circulación de las oficinas.',
+  ],
+  2: ['Capacitar a los trabajadores sobre los riesgos de las labores y operaciones en terreno y sus medidas preventivas.'],
+  3: [
+    'Capacitar a los guardias sobre los riesgos de las labores de vigilancia y protección industrial y sus medidas preventivas, incluido el actuar ante asaltos y agresiones.',
+  ],
+  4: [
+    'Capacitar a los trabajadores en la selección, el uso y el cuidado de las herramientas manuales.',
+    'Inspeccionar el estado de las herramientas manuales y retirar de servicio las defectuosas.',
+  ],
+  5: [
+    'Capacitar al personal de cocina sobre los riesgos de la preparación de alimentos y sus medidas preventivas.',
+    'Inspeccionar los equipos de cocción, la instalación de gas, los equipos cortantes y los pisos de la cocina.',
+  ],
+  6: [
+    'Capacitar a los trabajadores en técnicas correctas de manejo manual de cargas.',
+    'Iniciar la evaluación de las tareas de manejo manual de cargas según la guía técnica vigente e implementar el plan de control que resulte de ella.',
+    'Inspeccionar los puestos de trabajo con manejo manual de cargas y el uso de las ayudas mecánicas disponibles.',
+  ],
+  7: [
+    'Capacitar a los trabajadores en el manejo seguro de material cortopunzante con residuos biológicos y en el protocolo ante exposiciones.',
+    'Inspeccionar la disponibilidad y el estado de los contenedores de cortopunzantes y de los elementos de protección personal.',
+  ],
+  8: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro en altura, con el sistema de detención de caídas y el plan de rescate.',
+    'trabajo en altura',
+    'Inspeccionar andamios, escalas, arneses y puntos de anclaje, y verificar el cumplimiento del procedimiento en terreno.',
+    'Capacitar a los trabajadores en el procedimiento de trabajo en altura y en el uso correcto del sistema de detención de caídas.',
+  ),
+  9: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro en espacios confinados, con permiso de trabajo, medición de gases, vigía y plan de rescate.',
+    'trabajo en espacios confinados',
+    'Inspeccionar los equipos de medición de gases, ventilación y rescate, y verificar el cumplimiento del procedimiento en cada ingreso.',
+    'Capacitar a los trabajadores y vigías en el procedimiento de trabajo en espacios confinados y en la respuesta ante emergencias.',
+  ),
+  10: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro para la operación y mantención de equipos energizados, con bloqueo y etiquetado.',
+    'trabajo con equipos energizados',
+    'Inspeccionar tableros, conexiones a tierra, dispositivos de bloqueo y herramientas aisladas, y verificar la aplicación del procedimiento.',
+    'Capacitar a los trabajadores en el procedimiento de trabajo con equipos energizados y en el uso de los elementos de bloqueo.',
+  ),
+  11: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro con herramientas y equipos con partes en movimiento, con bloqueo antes de toda intervención.',
+    'trabajo con partes en movimiento',
+    'Inspeccionar las protecciones, paradas de emergencia y enclavamientos de los equipos, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los operadores en el procedimiento de trabajo con herramientas y equipos con partes en movimiento.',
+  ),
+  12: [
+    'Capacitar a los conductores en manejo defensivo y en las disposiciones de la Ley de Tránsito.',
+    'Inspeccionar el estado de los vehículos, su documentación y su equipamiento de emergencia mediante una lista de chequeo.',
+    'Iniciar la implementación de un programa de seguridad vial, con control de licencias, exámenes de salud ocupacional y tiempos de conducción y descanso.',
+  ],
+  13: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro para la operación de maquinaria, con segregación de áreas y revisión previa al uso.',
+    'operación de maquinaria',
+    'Inspeccionar el estado de la maquinaria y las licencias de sus operadores, y verificar el cumplimiento del procedimiento en terreno.',
+    'Capacitar a los operadores y trabajadores del área en el procedimiento de operación de maquinaria.',
+  ),
+  14: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro para el almacenamiento, la manipulación y el transporte de sustancias peligrosas, según sus hojas de datos de seguridad.',
+    'manejo de sustancias peligrosas',
+    'Inspeccionar la bodega, el etiquetado, las hojas de datos de seguridad y los equipos de emergencia, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los trabajadores en el procedimiento de manejo de sustancias peligrosas y en la lectura de hojas de datos de seguridad y etiquetas.',
+  ),
+  15: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro para labores de buceo, según la normativa de la Autoridad Marítima, con plan de inmersión y plan de emergencia.',
+    'buceo',
+    'Inspeccionar los equipos de buceo y las matrículas de los buzos, y verificar el cumplimiento del plan de inmersión.',
+    'Capacitar a buzos y asistentes de superficie en el procedimiento de buceo y en la respuesta ante accidentes de descompresión.',
+  ),
+  16: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro en excavaciones, con entibación, taludes, accesos y control de servicios subterráneos, según la norma NCh 349.',
+    'excavaciones',
+    'Inspeccionar las excavaciones, sus entibaciones, accesos y barreras, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los trabajadores en el procedimiento de excavaciones y en el reconocimiento de señales de derrumbe.',
+  ),
+  17: cuatroPasos(
+    'Definir el procedimiento de operación segura de calderas y autoclaves, según el D.S. 10 del Ministerio de Salud.',
+    'operación de calderas y autoclaves',
+    'Inspeccionar los elementos de seguridad, el libro de vida y la sala de calderas, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los operadores en el procedimiento de operación y en la respuesta ante emergencias de calderas y autoclaves.',
+  ),
+  // The risk families never yield a plan row: their one activity is empty.
+  18: [''],
+  19: [''],
+  20: [''],
+  21: [''],
+  22: ['Capacitar a todo el personal en prevención y combate de incendios y en el uso de extintores.'],
+  23: ['Capacitar a todo el personal en cómo actuar ante derrames o fugas de sustancias peligrosas.'],
+  24: ['Capacitar a todo el personal en cómo actuar antes, durante y después de un asalto.'],
+  25: ['Capacitar a todo el personal en cómo actuar ante un tsunami o una inundación, incluida la evacuación a zonas seguras.'],
+  26: ['Realizar una autoevaluación de las condiciones y requisitos legales básicos aplicables a la actividad de la empresa.'],
+  27: ['Elaborar el Reglamento Interno de Orden, Higiene y Seguridad, según el Código del Trabajo y la Ley 16.744.'],
+  28: ['Actualizar el Reglamento Interno de Orden, Higiene y Seguridad con los cambios legales y de los procesos de la empresa.'],
+  29: ['Enviar el Reglamento Interno a la SEREMI de Salud y a la Inspección del Trabajo, y archivar el respaldo de recepción timbrado.'],
+  30: ['Entregar una copia del Reglamento Interno a todos los trabajadores, incluidos los nuevos, con registro de recepción firmado.'],
+  31: ['Informar a los trabajadores sobre los riesgos a que están expuestos en sus tareas, con registro firmado.'],
+  32: ['Informar a los trabajadores sobre las medidas preventivas o de control de cada riesgo, con registro firmado.'],
+  33: ['Informar a los trabajadores sobre los métodos de trabajo correcto de sus tareas, con registro firmado.'],
+  34: ['Implementar un programa de orden y limpieza con responsables, frecuencias y revisiones periódicas.'],
+  35: ['Adquirir o mantener los extintores de incendio con una empresa certificada y archivar el respaldo de compra o mantención.'],
+  36: ['Capacitar a los trabajadores en el uso de extintores, con práctica de apagado, al menos una vez al año.'],
+  37: ['Entregar a los trabajadores elementos de protección personal adecuados al riesgo, con registro de entrega firmado.'],
+  38: ['Reemplazar los elementos de protección personal no certificados o deteriorados por elementos certificados y en buen estado.'],
+  39: ['Capacitar a los trabajadores en el uso, cuidado y recambio de los elementos de protección personal.'],
+  40: ['Constituir el Comité Paritario de Higiene y Seguridad, según el artículo 66 de la Ley 16.744, en las faenas con más de 25 trabajadores.'],
+  41: ['Elaborar y mantener actualizado el programa de trabajo del Comité Paritario de Higiene y Seguridad.'],
+  42: ['Mantener disponibles las actas de reunión y los demás registros del Comité Paritario de Higiene y Seguridad.'],
+  43: ['Señalizar correctamente las vías de evacuación, salidas de emergencia, extintores y zonas de riesgo.'],
+  44: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro para operaciones de izaje de cargas, con plan de izaje para las maniobras críticas.',
+    'izaje de cargas',
+    'Inspeccionar los equipos y elementos de izaje, y verificar el cumplimiento del procedimiento durante las maniobras.',
+    'Capacitar a operadores, riggers y trabajadores del área en el procedimiento de izaje de cargas.',
+  ),
+  45: ['Crear el Departamento de Prevención de Riesgos, obligatorio en las empresas con más de 100 trabajadores.'],
+  46: ['Elaborar y mantener actualizado el programa de trabajo del Departamento de Prevención de Riesgos.'],
+  47: ['Designar a un profesional experto en prevención de riesgos a cargo del Departamento de Prevención de Riesgos.'],
+  48: ['Implementar en cada faena un registro actualizado con los antecedentes de la empresa y de sus actividades de seguridad y salud en el trabajo.'],
+  49: ['Constituir los Comités Paritarios de Faena y mantener las evidencias de su funcionamiento.'],
+  50: ['Elaborar el Reglamento Especial para Empresas Contratistas y Subcontratistas.'],
+  51: ['Entregar el Reglamento Especial para Empresas Contratistas a todas las empresas colaboradoras, con registro de recepción.'],
+  52: ['Implementar un Sistema de Gestión de Seguridad y Salud en el Trabajo para las faenas.'],
+  53: ['Crear un Departamento de Prevención de Riesgos en las faenas.'],
+  54: ['Designar a un experto en prevención de riesgos a tiempo completo a cargo de cada Departamento de Prevención de Riesgos de faena.'],
+  55: [
+    'Capacitar a los trabajadores en el manejo seguro de animales y en la prevención de enfermedades transmitidas por ellos.',
+    'Inspeccionar el estado de corrales, mangas y bretes, y las vías de escape de las áreas de manejo.',
+  ],
+  56: [
+    'Capacitar a los trabajadores en los riesgos del trabajo en la vía pública y en el uso correcto de la señalización de faenas.',
+    'Inspeccionar el estado y la disponibilidad de conos, barreras, señales y ropa de alta visibilidad.',
+    'Verificar la instalación de la señalización y la segregación de la zona antes de iniciar cada trabajo en la vía.',
+    'Definir el procedimiento de trabajo seguro en la vía pública, según el manual de señalización de tránsito para trabajos en la vía.',
+  ],
+  57: [
+    'Capacitar a los trabajadores en los riesgos de la exposición a temperaturas extremas y en el reconocimiento de los síntomas de estrés térmico e hipotermia.',
+    'Verificar la disponibilidad de agua, zonas de descanso y ropa de protección térmica al inicio de cada jornada con exposición.',
+    'Definir el procedimiento de trabajo con exposición a temperaturas extremas, con régimen de pausas y tiempos de permanencia según el D.S. 594.',
+  ],
+  58: [
+    'Capacitar a los trabajadores en la prevención de caídas al mismo nivel y en el tránsito seguro por superficies irregulares.',
+    'Inspeccionar el estado de pisos, escaleras, rampas y vías de tránsito del lugar de trabajo.',
+    'Verificar que las vías de tránsito estén despejadas y señalizadas antes de iniciar las labores.',
+    'Definir el procedimiento de mantención y reparación de las superficies de tránsito, con responsables y plazos.',
+  ],
+  59: [
+    'Capacitar a los mantenedores en el bloqueo y etiquetado de energías peligrosas.',
+    'Capacitar a los mantenedores, mediante charlas de seguridad, sobre los riesgos de las tareas de mantención programadas.',
+    'Verificar la aplicación del bloqueo y la ausencia de energía antes de cada intervención.',
+    'Verificar el estado de las herramientas y equipos de mantención antes de cada uso.',
+    'Verificar la reinstalación de las protecciones antes de devolver el equipo a operación.',
+    'Definir el procedimiento de mantención segura de equipos y maquinarias, con bloqueo, permiso de trabajo y entrega del equipo.',
+  ],
+  60: [
+    'Capacitar a los operadores, antes de asignarles un equipo, en los puntos de atrapamiento y en el uso de las paradas de emergencia.',
+    'Capacitar a cada trabajador que se incorpore al área sobre los equipos con partes y piezas expuestas y la prohibición de operarlos sin protección.',
+    'Verificar que las protecciones estén instaladas y en buen estado antes de cada puesta en marcha.',
+    'Verificar el funcionamiento de las paradas de emergencia al inicio de cada turno.',
+    'Verificar la reposición de las protecciones después de cada mantención.',
+    'Definir el procedimiento de trabajo seguro con equipos que tienen partes y piezas sin protección, con un plan para instalar las protecciones faltantes.',
+  ],
+  61: [
+    'Capacitar a los trabajadores en los riesgos de la proyección de partículas y en la selección y el uso de la protección ocular y facial.',
+    'Capacitar a los operadores en el uso seguro de esmeriles, galleteras y equipos de corte, incluido el cambio de discos.',
+    'Verificar el estado de los protectores y discos de los equipos antes de su uso.',
+    'Verificar el uso de lentes de seguridad y careta facial durante las tareas con proyección de partículas.',
+    'Definir el procedimiento de trabajo seguro para las tareas con proyección de partículas.',
+    'Aplicar el procedimiento mediante un análisis seguro de trabajo antes de cada tarea con proyección de partículas.',
+  ],
+  62: [
+    'Capacitar a los trabajadores en los riesgos de la hipobaria y en el reconocimiento de los síntomas del mal agudo de montaña, según el D.S. 594.',
+    'Capacitar a las jefaturas y brigadas de emergencia en el uso del oxígeno de emergencia y en la evacuación de trabajadores afectados.',
+    'Verificar que todos los trabajadores que suben a faena tengan vigente su evaluación de salud para gran altitud geográfica.',
+    'Inspeccionar la disponibilidad de oxígeno de emergencia, oxímetros y medios de evacuación en la faena.',
+  ],
+  100: ['Capacitar a todo el personal en cómo actuar antes, durante y después de un sismo.'],
+  101: [
+    'Realizar reuniones de revisión del avance del plan de acción con la dirección de la empresa.',
+    'Investigar todos los accidentes graves o fatales, definiendo medidas para evitar que se repitan.',
+    'Realizar el seguimiento anual del plan de acción, evaluando el cumplimiento de sus actividades y actualizándolo.',
+  ],
+  102: ['Autoevaluación Sílice'],
+  103: ['Autoevaluación Riesgos Críticos'],
+  105: [
+    'Capacitar a todos los trabajadores sobre las amenazas del entorno con potencial de originar desastres o emergencias y sobre cómo actuar ante ellas.',
+    'Inspeccionar las vías de evacuación, salidas de emergencia y zonas de seguridad, y su señalización.',
+    'Definir el plan de emergencia y evacuación ante desastres, con roles, medios de comunicación y puntos de encuentro.',
+    'Capacitar a la brigada de emergencia en la aplicación del plan de emergencia y evacuación.',
+    'Verificar la aplicación del plan de emergencia y evacuación mediante simulacros.',
+  ],
+  200: cuatroPasos(
+    'Definir el procedimiento de trabajo seguro para el almacenamiento, la preparación y la aplicación de plaguicidas.',
+    'manejo de plaguicidas',
+    'Inspeccionar la bodega, los equipos de aplicación y los elementos de protección personal, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los trabajadores en el procedimiento de manejo de plaguicidas y en el reconocimiento de los síntomas de intoxicación.',
+  ),
+  201: cuatroPasos(
+    'Definir el procedimiento de control de la exposición a ruido, según el protocolo de exposición ocupacional a ruido (PREXOR) del Ministerio de Salud.',
+    'control de la exposición a ruido',
+    'Inspeccionar la señalización de las áreas ruidosas y el estado y el uso de los protectores auditivos, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los trabajadores expuestos en los efectos del ruido y en el uso correcto de los protectores auditivos.',
+  ),
+  202: cuatroPasos(
+    'Definir el procedimiento de control de la exposición a sílice, según el protocolo de vigilancia del ambiente de trabajo y de la salud de los trabajadores expuestos a sílice.',
+    'control de la exposición a sílice',
+    'Inspeccionar los sistemas de humectación y extracción y el estado y el uso de los respiradores, y verificar el cumplimiento del procedimiento.',
+    'Capacitar a los trabajadores expuestos en los efectos de la sílice y en el uso correcto de la protección respiratoria.',
+  ),
+  203: [
+    'Informar a los trabajadores expuestos sobre los riesgos de la radiación UV de origen solar y sus medidas preventivas, según la Ley 20.096 y el D.S. 594.',
+    'Implementar el programa de prevención de la exposición a radiación UV de origen solar, con identificación de expuestos, sombreaderos, elementos de protección y difusión del índice UV.',
+    'Verificar la entrega y el uso de protector solar, legionario, lentes con filtro UV y ropa de protección.',
+  ],
+  204: [
+    'Difundir a los trabajadores que manipulan medicamentos citostáticos los riesgos de la exposición y las medidas de protección.',
+    'Realizar la autoevaluación de las condiciones de manipulación de medicamentos citostáticos.',
+    'Incorporar a los trabajadores expuestos a citostáticos al programa de vigilancia de salud.',
+    'Inspeccionar la cabina de seguridad biológica, el kit de derrames, el manejo de residuos y el uso de los elementos de protección personal.',
+    'Verificar la aplicación del protocolo de manejo seguro de citostáticos en la preparación, la administración y la eliminación.',
+  ],
+  205: ['Capacitar a los trabajadores expuestos a animales de crianza sobre la fiebre Q, sus vías de transmisión y sus medidas preventivas.'],
+};

@@ -1,0 +1,255 @@
+/**
+ * The screen framework: named screens (`<section class="pantalla" id=…>`) in
+ * one document, one shown at a time. Page files under `src/apps/<folder>/`
+ * are bundled with the app, loaded into the document on first navigation
+ * and kept there until the app reloads: the upload reads their forms, so
+ * document order is load order.
+ *
+ * Page events, per screen id (or "*" for every screen): `beforecreate` and
+ * `create` on a screen's first showing, then `beforeshow` and `show` on every
+ * showing. A module's code is activated once, before the create event of
+ * its first screen. History is hash-based (`#screenId`), one entry per move.
+ */
+import { enlazarAcciones } from './acciones';
+import { mejorarWidgets } from './widgets';
+
+export type EventoPantalla = 'beforecreate' | 'create' | 'beforeshow' | 'show';
+export type OyentePantalla = (pantalla: HTMLElement) => void;
+
+const CLASE = 'pantalla';
+const oyentes = new Map<string, Map<EventoPantalla, OyentePantalla[]>>();
+const creadas = new WeakSet<HTMLElement>();
+const activadores = new Map<string, () => void>();
+const activadas = new Set<string>();
+let actual: HTMLElement | null = null;
+let archivos: Record<string, string> = {};
+
+/** Page files, keyed by their path below `src/apps/` ("ralf/index03.html"). */
+function cargarArchivos(): Record<string, string> {
+  const crudos = import.meta.glob('../apps/**/*.html', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
+  const out: Record<string, string> = {};
+  for (const [ruta, html] of Object.entries(crudos)) out[ruta.replace(/^\.\.\/apps\//, '')] = html;
+  return out;
+}
+
+/** Tests and the test page may supply page files of their own. */
+export function usarArchivos(extra: Record<string, string>): void {
+  archivos = { ...archivos, ...extra };
+}
+
+export function contenedor(): HTMLElement {
+  return document.getElementById('paginas') ?? document.body;
+}
+
+export function enPantalla(id: string, evento: EventoPantalla, oyente: OyentePantalla): void {
+  let porEvento = oyentes.get(id);
+  if (!porEvento) oyentes.set(id, (porEvento = new Map()));
+  const lista = porEvento.get(evento) ?? [];
+  lista.push(oyente);
+  porEvento.set(evento, lista);
+}
+
+function emitir(pantalla: HTMLElement, evento: EventoPantalla): void {
+  for (const clave of ['*', pantalla.id]) {
+    for (const o of oyentes.get(clave)?.get(evento) ?? []) {
+      try {
+        o(pantalla);
+      } catch (e) {
+        console.error(`pantallas: error en ${evento} de ${pantalla.id}`, e);
+      }
+    }
+  }
+}
+
+/** A module registers the code that runs once, before its first screen is created. */
+export function registrarCarpeta(carpeta: string, activar: () => void): void {
+  activadores.set(carpeta, activar);
+}
+
+function carpetaDe(archivo: string): string {
+  const i = archivo.lastIndexOf('/');
+  return i < 0 ? '' : archivo.slice(0, i);
+}
+
+function activar(pantalla: HTMLElement): void {
+  const archivo = pantalla.dataset['archivo'];
+  if (archivo === undefined) return;
+  const carpeta = carpetaDe(archivo);
+  if (activadas.has(carpeta)) return;
+  activadas.add(carpeta);
+  activadores.get(carpeta)?.();
+}
+
+function crearSiHaceFalta(pantalla: HTMLElement): void {
+  if (creadas.has(pantalla)) return;
+  creadas.add(pantalla);
+  activar(pantalla);
+  emitir(pantalla, 'beforecreate');
+  mejorarWidgets(pantalla);
+  enlazarAcciones(pantalla);
+  emitir(pantalla, 'create');
+}
+
+/**
+ * Adds screens that code hands over (built at run time, or read from a
+ * page file) after the screens already in the document. Templates and other
+ * top-level elements of the markup go in too, hidden, since screens use them.
+ */
+export function agregarPantallas(html: string, archivo?: string): HTMLElement[] {
+  const plantilla = document.createElement('template');
+  plantilla.innerHTML = html;
+  const nuevas: HTMLElement[] = [];
+  for (const el of Array.from(plantilla.content.children)) {
+    if (!(el instanceof HTMLElement)) continue;
+    if (archivo !== undefined) el.dataset['archivo'] = archivo;
+    if (el.classList.contains(CLASE)) {
+      el.hidden = true;
+      nuevas.push(el);
+    }
+  }
+  contenedor().appendChild(plantilla.content);
+  return nuevas;
+}
+
+/** Adopts a screen element that code built. */
+export function agregarPantalla(el: HTMLElement, archivo?: string): HTMLElement {
+  el.classList.add(CLASE);
+  if (archivo !== undefined) el.dataset['archivo'] = archivo;
+  el.hidden = true;
+  contenedor().appendChild(el);
+  return el;
+}
+
+export function pantallaActual(): HTMLElement | null {
+  return actual;
+}
+
+function buscarPantalla(id: string): HTMLElement | null {
+  const el = document.getElementById(id);
+  return el instanceof HTMLElement && el.classList.contains(CLASE) ? el : null;
+}
+
+/** Shows a screen that is in the document. False when there is none of that id. */
+export function mostrarPantalla(id: string, opciones: { historia?: 'agregar' | 'reemplazar' | 'ninguna' } = {}): boolean {
+  const pantalla = buscarPantalla(id);
+  if (!pantalla) {
+    console.error(`pantallas: no existe la pantalla ${id}`);
+    return false;
+  }
+  crearSiHaceFalta(pantalla);
+  emitir(pantalla, 'beforeshow');
+  if (actual && actual !== pantalla) actual.hidden = true;
+  pantalla.hidden = false;
+  actual = pantalla;
+  const historia = opciones.historia ?? 'agregar';
+  if (historia !== 'ninguna' && location.hash !== `#${id}`) {
+    if (historia === 'agregar') history.pushState({ pantalla: id }, '', `#${id}`);
+    else history.replaceState({ pantalla: id }, '', `#${id}`);
+  }
+  window.scrollTo(0, 0);
+  emitir(pantalla, 'show');
+  return true;
+}
+
+export type Destino = { tipo: 'principal'; pantalla: string } | { tipo: 'archivo'; archivo: string; pantalla?: string };
+
+/**
+ * Resolves a page address as a browser resolves a relative link against the
+ * current page file's folder: `index03`, `../firma/firma`, `#menuVisita`,
+ * `../../index.html#menuVisita`. The `.html` may be left out.
+ */
+export function resolverDireccion(direccion: string, desde: string | undefined): Destino {
+  const [ruta = '', hash] = direccion.split('#', 2) as [string, string | undefined];
+  if (ruta === '') return { tipo: 'principal', pantalla: hash ?? '' };
+  const base = new URL(`app:/apps/${desde ?? ''}`);
+  const url = new URL(ruta, base);
+  let camino = decodeURIComponent(url.pathname);
+  if (!camino.startsWith('/apps/')) return { tipo: 'principal', pantalla: hash ?? '' };
+  camino = camino.slice('/apps/'.length);
+  if (!camino.endsWith('.html')) camino += '.html';
+  if (!(camino in archivos) && camino.endsWith('index.html') && hash) return { tipo: 'principal', pantalla: hash };
+  return hash ? { tipo: 'archivo', archivo: camino, pantalla: hash } : { tipo: 'archivo', archivo: camino };
+}
+
+function primeraPantallaDe(archivo: string): HTMLElement | null {
+  for (const el of Array.from(contenedor().querySelectorAll<HTMLElement>(`.${CLASE}`))) {
+    if (el.dataset['archivo'] === archivo) return el;
+  }
+  return null;
+}
+
+/** Loads a page file once; later calls find its screens in the document. */
+export function cargarArchivo(archivo: string): HTMLElement | null {
+  const ya = primeraPantallaDe(archivo);
+  if (ya) return ya;
+  const html = archivos[archivo];
+  if (html === undefined) {
+    console.error(`pantallas: no existe el archivo de pantalla ${archivo}`);
+    return null;
+  }
+  return agregarPantallas(html, archivo)[0] ?? null;
+}
+
+/** Moves to a page address, relative to the current screen's page file. */
+export function irA(direccion: string): boolean {
+  const destino = resolverDireccion(direccion, actual?.dataset['archivo']);
+  if (destino.tipo === 'principal') return mostrarPantalla(destino.pantalla);
+  const primera = cargarArchivo(destino.archivo);
+  if (!primera) return false;
+  return mostrarPantalla(destino.pantalla ?? primera.id);
+}
+
+/** The loading overlay with an optional text. */
+export function mostrarCargando(texto: string): void {
+  const capa = document.getElementById('cargando');
+  if (!capa) return;
+  const t = capa.querySelector('.cargando-texto');
+  if (t) t.textContent = texto;
+  capa.classList.toggle('con-texto', texto.trim() !== '');
+  capa.hidden = false;
+}
+
+export function ocultarCargando(): void {
+  const capa = document.getElementById('cargando');
+  if (capa) capa.hidden = true;
+}
+
+export function cargandoVisible(): boolean {
+  return document.getElementById('cargando')?.hidden === false;
+}
+
+export function abrirPopup(id: string): void {
+  const p = document.getElementById(id);
+  if (!p) return;
+  p.classList.add('popup');
+  p.hidden = false;
+  document.getElementById('fondo-popup')?.removeAttribute('hidden');
+}
+
+export function cerrarPopup(id?: string): void {
+  const abiertos = id ? [document.getElementById(id)] : Array.from(document.querySelectorAll<HTMLElement>('.popup:not([hidden])'));
+  for (const p of abiertos) if (p) p.hidden = true;
+  document.getElementById('fondo-popup')?.setAttribute('hidden', '');
+}
+
+/** Installs history handling, form-submit suppression and popup closing. Called once at start-up. */
+export function iniciarPantallas(): void {
+  archivos = { ...cargarArchivos(), ...archivos };
+  window.addEventListener('popstate', () => {
+    const id = decodeURIComponent(location.hash.slice(1));
+    if (id && buscarPantalla(id)) mostrarPantalla(id, { historia: 'ninguna' });
+  });
+  // Screens never post a form themselves: every request is built by the app.
+  document.addEventListener('submit', (ev) => ev.preventDefault());
+  document.addEventListener('click', (ev) => {
+    const t = ev.target instanceof Element ? ev.target : null;
+    if (!t) return;
+    if (t.id === 'fondo-popup' || t.closest('[data-cerrar-popup]')) cerrarPopup();
+    const atras = t.closest('[data-atras]');
+    if (atras) {
+      ev.preventDefault();
+      history.back();
+    }
+  });
+  enlazarAcciones(document.body);
+}

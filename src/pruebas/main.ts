@@ -1,0 +1,35 @@
+/**
+ * The test page: the platform and the shell's helpers over screens that hold
+ * the forms and fields they read. Served by the stand-in in test mode only.
+ */
+import { prepararPlataforma } from '../arranque';
+import { registrarGlobales } from '../plataforma/globales';
+import { agregarPantallas, enPantalla, mostrarPantalla, registrarCarpeta, usarArchivos } from '../plataforma/pantallas';
+import { validarFormulario } from '../plataforma/validacion';
+import { registrarVisita } from '../visita/globales';
+import pantallas from './pantallas.html?raw';
+
+const archivos = import.meta.glob('./archivos/**/*.html', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
+const eventos: string[] = [];
+
+async function iniciar(): Promise<void> {
+  await prepararPlataforma();
+  usarArchivos(Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k.replace(/^\.\/archivos\//, ''), v])));
+  agregarPantallas(pantallas);
+  registrarVisita();
+  registrarCarpeta('prueba', () => eventos.push('activar:prueba'));
+  for (const ev of ['beforecreate', 'create', 'beforeshow', 'show'] as const) {
+    enPantalla('pruebaModulo01', ev, () => eventos.push(`${ev}:pruebaModulo01`));
+  }
+  enPantalla('pruebaWidgets', 'create', (p) => {
+    p.querySelector('#btValidarWidgets')?.addEventListener('click', () => {
+      const ok = validarFormulario(document.getElementById('formWidgets') as HTMLFormElement);
+      (document.getElementById('resultadoWidgets') as HTMLElement).textContent = ok ? 'válido' : 'inválido';
+    });
+  });
+  registrarGlobales('pruebas', { eventosPantalla: eventos });
+  const inicial = decodeURIComponent(location.hash.slice(1));
+  if (!inicial || !mostrarPantalla(inicial, { historia: 'reemplazar' })) mostrarPantalla('pruebaInicio', { historia: 'reemplazar' });
+}
+
+void iniciar();

@@ -1,0 +1,75 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { resolve } from 'node:path';
+
+/** Origin of an absolute address, or nothing for an origin-relative one. */
+function origen(direccion: string | undefined): string | null {
+  if (!direccion) return null;
+  try {
+    const u = new URL(direccion);
+    return u.origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Content-Security-Policy stated in the page for a device (the stand-in
+ * sends it as a header too): no inline script; images from the app, data:,
+ * blob: and the tile host; connections to the configured servers only.
+ */
+function politica(env: Record<string, string>): string {
+  const conexiones = new Set(["'self'"]);
+  for (const clave of ['VITE_URL_PRODUCCION', 'VITE_URL_DESARROLLO', 'VITE_RAIZ_PRODUCCION', 'VITE_GEOCODIFICADOR']) {
+    const o = origen(env[clave] ?? (clave === 'VITE_URL_PRODUCCION' ? 'https://movil.korvel.cl/' : undefined));
+    if (o) conexiones.add(o);
+  }
+  if (env['VITE_BASE'] === 'produccion' && !env['VITE_RAIZ_PRODUCCION']) conexiones.add('https://movil.korvel.cl');
+  const imagenes = new Set(["'self'", 'data:', 'blob:']);
+  const teselas = env['VITE_MAPA_TESELAS'];
+  if (teselas) {
+    const o = origen(teselas.replace(/\{s\}/g, 'a').replace(/\{[a-z]\}/g, '0'));
+    if (o) imagenes.add(o.replace(/\/\/a\./, '//*.'));
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${[...imagenes].join(' ')}`,
+    `connect-src ${[...conexiones].join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function csp(env: Record<string, string>): Plugin {
+  return {
+    name: 'korvel-csp',
+    transformIndexHtml: (html) => html.replace('%KORVEL_CSP%', politica(env)),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    plugins: [csp(env)],
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: {
+        input: {
+          index: resolve(import.meta.dirname, 'index.html'),
+          pruebas: resolve(import.meta.dirname, 'pruebas.html'),
+        },
+      },
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'servidor/**/*.test.ts', 'muestra/**/*.test.ts'],
+      env: { TZ: 'America/Santiago' },
+      setupFiles: ['src/pruebas/entorno.ts'],
+    },
+  };
+});
