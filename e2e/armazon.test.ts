@@ -114,3 +114,29 @@ test.describe('armazón de pantallas en la página de pruebas', () => {
     await page.screenshot({ path: 'test-results/capturas/controles.png', fullPage: true });
   });
 });
+
+test('el marcado del servidor se limpia y solo corren las llamadas permitidas', async ({ page, dialogos, servidor }) => {
+  void servidor;
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  await page.goto('pruebas.html');
+  await page.evaluate(() => {
+    const w = window as unknown as { marcadoPrueba: (h: string) => void };
+    w.marcadoPrueba(`<p id="texto">Empresa &lt;b&gt;</p><img src=x onerror="alert('xss')"><script>alert('xss')</script>
+      <svg><script>alert('xss')</script></svg><iframe src="javascript:alert('xss')"></iframe>
+      <button id="permitido" onclick="visitarPrueba(3)">ir</button>
+      <button id="mixto" onclick="visitarPrueba(4); alert('xss')">mixto</button>
+      <a id="enlace" href="javascript:visitarPrueba('5')">enlace</a>
+      <div id="forjado" data-al-click="alerta('', 'xss', '')">forjado</div>`);
+  });
+  await page.locator('#permitido').tap();
+  await page.locator('#mixto').tap();
+  await page.locator('#enlace').tap();
+  await page.locator('#forjado').tap();
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => (window as unknown as { llamadasPrueba: unknown[] }).llamadasPrueba)).toEqual([[3], ['5']]);
+  expect(dialogos).toEqual([]);
+  expect(errores).toEqual([]);
+  await expect(page.locator('#destinoMarcado script, #destinoMarcado iframe')).toHaveCount(0);
+  await expect(page.locator('#texto')).toHaveText('Empresa <b>');
+});

@@ -5,6 +5,7 @@
 import { prepararPlataforma } from '../arranque';
 import { registrarGlobales } from '../plataforma/globales';
 import { agregarPantallas, enPantalla, mostrarPantalla, registrarCarpeta, usarArchivos } from '../plataforma/pantallas';
+import { insertarMarcado, permitirLlamadas } from '../plataforma/marcado';
 import { validarFormulario } from '../plataforma/validacion';
 import { registrarVisita } from '../visita/globales';
 import pantallas from './pantallas.html?raw';
@@ -27,7 +28,13 @@ async function iniciar(): Promise<void> {
       (document.getElementById('resultadoWidgets') as HTMLElement).textContent = ok ? 'válido' : 'inválido';
     });
   });
-  registrarGlobales('pruebas', { eventosPantalla: eventos });
+  const llamadas: unknown[][] = [];
+  permitirLlamadas([{ nombre: 'visitarPrueba', argumentos: ['literal'], ejecutar: (...a) => void llamadas.push(a) }]);
+  registrarGlobales('pruebas', {
+    eventosPantalla: eventos,
+    llamadasPrueba: llamadas,
+    marcadoPrueba: (html: string) => insertarMarcado(document.getElementById('destinoMarcado')!, html),
+  });
   const inicial = decodeURIComponent(location.hash.slice(1));
   if (!inicial || !mostrarPantalla(inicial, { historia: 'reemplazar' })) mostrarPantalla('pruebaInicio', { historia: 'reemplazar' });
 }
