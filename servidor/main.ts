@@ -2,7 +2,8 @@
  * Runs the stand-in server. Settings:
  *   PORT (8080), SERVIDOR_DB (SQLite file, ":memory:" allowed; default servidor.sqlite),
  *   SERVIDOR_CLAVE_DEMO (password of every sample expert; "korvel"),
- *   SERVIDOR_PRUEBAS=1 (test switch and test page), SERVIDOR_HOST (127.0.0.1).
+ *   SERVIDOR_PRUEBAS=1 (test switch and test page), SERVIDOR_HOST (127.0.0.1),
+ *   SERVIDOR_APP (folder of the built app; dist).
  */
 import { crearServidor } from './app';
 import { ENDPOINTS } from './rutas';
@@ -15,7 +16,7 @@ const { app } = await crearServidor(
     archivoBd: process.env['SERVIDOR_DB'] ?? 'servidor.sqlite',
     claveDemo: process.env['SERVIDOR_CLAVE_DEMO'] ?? 'korvel',
     pruebas: process.env['SERVIDOR_PRUEBAS'] === '1',
-    carpetaApp: 'dist',
+    carpetaApp: process.env['SERVIDOR_APP'] ?? 'dist',
     registro: process.env['SERVIDOR_REGISTRO'] === '1',
   },
   ENDPOINTS,

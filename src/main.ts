@@ -1,13 +1,3 @@
-import { prepararPlataforma } from './arranque';
-import { mostrarPantalla } from './plataforma/pantallas';
-import { registrarVisita } from './visita/globales';
-import { construirPaginaPrincipal } from './visita/paginaPrincipal';
+import { iniciarApp } from './visita/inicio';
 
-async function iniciar(): Promise<void> {
-  await prepararPlataforma();
-  construirPaginaPrincipal();
-  registrarVisita();
-  mostrarPantalla('login', { historia: 'reemplazar' });
-}
-
-void iniciar();
+void iniciarApp();

@@ -5,7 +5,10 @@
 import { registrarGlobales } from '../plataforma/globales';
 import * as ayudas from './ayudas';
 import { obtenerUrls } from './base';
+import * as fotos from './fotos';
+import * as menu from './menu';
 import { Rut, revisarDigito2 } from './rut';
+import * as sesion from './sesion';
 
 export function registrarVisita(): void {
   registrarGlobales('visita', {
@@ -28,6 +31,24 @@ export function registrarVisita(): void {
     get: ayudas.get,
     Rut,
     revisarDigito2,
+    creaIdVisita: sesion.creaIdVisita,
+    checkExperto: sesion.checkExperto,
+    cargaExpertos: sesion.cargaExpertos,
+    logIn: sesion.logIn,
+    cargaDatosLocalExperto: sesion.cargaDatosLocalExperto,
+    cargaDatosVisitaExperto: sesion.cargaDatosVisitaExperto,
+    cargaCamara: fotos.cargaCamara,
+    onFail: fotos.onFail,
+    tomarPhoto: fotos.tomarPhoto,
+    guardarPhoto: fotos.guardarPhoto,
+    agregarFotoMI: fotos.agregarFotoMI,
+    onFotoOkMi: fotos.onFotoOkMi,
+    agregarFotoAppNp: fotos.agregarFotoAppNp,
+    onFotoOkAppNp: fotos.onFotoOkAppNp,
+    agregarFotoRA: fotos.agregarFotoRA,
+    onFotoOkRA: fotos.onFotoOkRA,
+    moduloNoDisponible: menu.moduloNoDisponible,
+    abrirHerramientasUsuario: menu.abrirHerramientasUsuario,
   });
   // `urls` changes at start-up; a getter keeps every reader on the current value.
   Object.defineProperty(window, 'urls', { get: obtenerUrls, configurable: true });

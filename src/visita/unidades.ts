@@ -1,0 +1,19 @@
+/**
+ * The units of the main page, in their initialisation order. Each unit
+ * registers its global names and, while the screens are built, writes the
+ * option lists that come from its tables. Where two units define the same
+ * name, the registry refuses the second: each keeps its own in its module.
+ */
+import { registrarVisita } from './globales';
+
+export interface Unidad {
+  nombre: string;
+  /** Installs the unit's names on `window` (one registration per unit). */
+  registrar?: () => void;
+  /** Runs once the main page's screens are in the document: option lists, bindings. */
+  construir?: () => void;
+}
+
+export const UNIDADES: Unidad[] = [
+  { nombre: 'funciones', registrar: registrarVisita },
+];
