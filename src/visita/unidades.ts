@@ -4,6 +4,7 @@
  * option lists that come from its tables. Where two units define the same
  * name, the registry refuses the second: each keeps its own in its module.
  */
+import { registrarDiagnostico } from '../diagnostico/registro';
 import { registrarVisita } from './globales';
 
 export interface Unidad {
@@ -15,5 +16,6 @@ export interface Unidad {
 }
 
 export const UNIDADES: Unidad[] = [
+  { nombre: 'bbdd', registrar: registrarDiagnostico },
   { nombre: 'funciones', registrar: registrarVisita },
 ];
