@@ -7,6 +7,7 @@ import { registrarGlobales } from '../plataforma/globales';
 import { agregarPantallas, enPantalla, mostrarPantalla, registrarCarpeta, usarArchivos } from '../plataforma/pantallas';
 import { insertarMarcado, permitirLlamadas } from '../plataforma/marcado';
 import { validarFormulario } from '../plataforma/validacion';
+import { prepararCamara } from '../visita/fotos';
 import { registrarVisita } from '../visita/globales';
 import pantallas from './pantallas.html?raw';
 
@@ -18,6 +19,7 @@ async function iniciar(): Promise<void> {
   usarArchivos(Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k.replace(/^\.\/archivos\//, ''), v])));
   agregarPantallas(pantallas);
   registrarVisita();
+  prepararCamara();
   registrarCarpeta('prueba', () => eventos.push('activar:prueba'));
   for (const ev of ['beforecreate', 'create', 'beforeshow', 'show'] as const) {
     enPantalla('pruebaModulo01', ev, () => eventos.push(`${ev}:pruebaModulo01`));
