@@ -6,6 +6,7 @@
  */
 import { registrarDiagnostico } from '../diagnostico/registro';
 import { registrarVisita } from './globales';
+import { construirBanderas, registrarSubida } from './globalesSubida';
 
 export interface Unidad {
   nombre: string;
@@ -18,4 +19,5 @@ export interface Unidad {
 export const UNIDADES: Unidad[] = [
   { nombre: 'bbdd', registrar: registrarDiagnostico },
   { nombre: 'funciones', registrar: registrarVisita },
+  { nombre: 'envios', registrar: registrarSubida, construir: construirBanderas },
 ];
