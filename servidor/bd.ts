@@ -21,7 +21,7 @@ CREATE TABLE IF NOT EXISTS visitas (
   recibido TEXT NOT NULL DEFAULT (datetime('now')), UNIQUE (id_visita, version)
 );
 CREATE TABLE IF NOT EXISTS correos (
-  id INTEGER PRIMARY KEY AUTOINCREMENT, id_visita TEXT NOT NULL, destino TEXT NOT NULL, alcance TEXT,
+  id INTEGER PRIMARY KEY AUTOINCREMENT, id_visita TEXT NOT NULL, destino TEXT NOT NULL, aceptado INTEGER NOT NULL, alcance TEXT,
   recibido TEXT NOT NULL DEFAULT (datetime('now'))
 );
 CREATE TABLE IF NOT EXISTS sucursales (
