@@ -35,10 +35,14 @@ function esControl(el: Element): el is Control {
  * meter always counts exactly what the save sends.
  */
 export function recorrerPares(form: HTMLFormElement, par: (nombre: string, valor: string) => void): void {
-  for (const el of Array.from(form.elements)) {
+  // The meter walks every control on each show of the visit menu: the fieldset test is costly, so only where one is disabled.
+  const conGrupoApagado = form.querySelector('fieldset[disabled]') !== null || form.closest('fieldset[disabled]') !== null;
+  const elementos = form.elements;
+  for (let i = 0; i < elementos.length; i++) {
+    const el = elementos[i]!;
     if (!esControl(el)) continue;
     const nombre = el.name;
-    if (!nombre || estaDeshabilitado(el)) continue;
+    if (!nombre || el.disabled || (conGrupoApagado && estaDeshabilitado(el))) continue;
     if (el instanceof HTMLSelectElement) {
       for (const opcion of Array.from(el.options)) {
         if (opcion.selected && !opcion.disabled) {

@@ -9,6 +9,8 @@ import { insertarMarcado, permitirLlamadas } from '../plataforma/marcado';
 import { validarFormulario } from '../plataforma/validacion';
 import { prepararCamara } from '../visita/fotos';
 import { registrarVisita } from '../visita/globales';
+import { construirBanderas, registrarSubida } from '../visita/globalesSubida';
+import { refrescarMedidor } from '../visita/subida';
 import pantallas from './pantallas.html?raw';
 
 const archivos = import.meta.glob('./archivos/**/*.html', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
@@ -18,7 +20,9 @@ async function iniciar(): Promise<void> {
   await prepararPlataforma();
   usarArchivos(Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k.replace(/^\.\/archivos\//, ''), v])));
   agregarPantallas(pantallas);
+  construirBanderas();
   registrarVisita();
+  registrarSubida();
   prepararCamara();
   registrarCarpeta('prueba', () => eventos.push('activar:prueba'));
   for (const ev of ['beforecreate', 'create', 'beforeshow', 'show'] as const) {
@@ -35,6 +39,7 @@ async function iniciar(): Promise<void> {
   registrarGlobales('pruebas', {
     eventosPantalla: eventos,
     llamadasPrueba: llamadas,
+    refrescarMedidorBanco: refrescarMedidor,
     marcadoPrueba: (html: string) => insertarMarcado(document.getElementById('destinoMarcado')!, html),
   });
   const inicial = decodeURIComponent(location.hash.slice(1));
