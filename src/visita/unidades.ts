@@ -4,6 +4,7 @@
  * option lists that come from its tables. Where two units define the same
  * name, the registry refuses the second: each keeps its own in its module.
  */
+import { registrarTablasCuali } from '../cuali/tablas/registro';
 import { registrarDiagnostico } from '../diagnostico/registro';
 import { registrarVisita } from './globales';
 import { construirBanderas, registrarSubida } from './globalesSubida';
@@ -18,6 +19,7 @@ export interface Unidad {
 
 export const UNIDADES: Unidad[] = [
   { nombre: 'bbdd', registrar: registrarDiagnostico },
+  { nombre: 'cuali-tablas', registrar: registrarTablasCuali },
   { nombre: 'funciones', registrar: registrarVisita },
   { nombre: 'envios', registrar: registrarSubida, construir: construirBanderas },
 ];
