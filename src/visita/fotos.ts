@@ -34,10 +34,10 @@ export function onFail(mensaje: string): void {
   window.alert(`Fotografía error : ${mensaje}`);
 }
 
-/** Asks for one picture; before the device is ready nothing happens. */
-function capturar(ajustes: PedidoFoto, exito: (base64: string) => void): void {
+/** Asks for one picture; before the device is ready nothing happens. Failures go to `onFail`. */
+export function capturarFoto(ajustes: PedidoFoto, exito: (base64: string) => void): void {
   if (!destinationType) return;
-  void tomarFoto({ ...ajustes, origen: 'camara', formato: 'jpeg' }).then((r) => {
+  void tomarFoto({ origen: 'camara', formato: 'jpeg', ...ajustes }).then((r) => {
     if (r.estado === 'tomada') exito(r.base64);
     else if (r.estado === 'fallida') onFail(r.mensaje);
   });
@@ -62,7 +62,7 @@ export function campoOculto(nombre: string, valor: string): HTMLInputElement {
 export function tomarPhoto(contenedor: string, referencia: string): void {
   contenedorPhoto = contenedor;
   referenciaPhoto = referencia;
-  capturar(AJUSTES_FOTO.modulo, guardarPhoto);
+  capturarFoto(AJUSTES_FOTO.modulo, guardarPhoto);
 }
 
 export function guardarPhoto(base64: string): void {
@@ -81,7 +81,7 @@ function mostrarVista(idImagen: string, base64: string): void {
 }
 
 export function agregarFotoMI(): void {
-  capturar(AJUSTES_FOTO.MI, onFotoOkMi);
+  capturarFoto(AJUSTES_FOTO.MI, onFotoOkMi);
 }
 
 export function onFotoOkMi(base64: string): void {
@@ -91,7 +91,7 @@ export function onFotoOkMi(base64: string): void {
 }
 
 export function agregarFotoAppNp(): void {
-  capturar(AJUSTES_FOTO.AppNp, onFotoOkAppNp);
+  capturarFoto(AJUSTES_FOTO.AppNp, onFotoOkAppNp);
 }
 
 export function onFotoOkAppNp(base64: string): void {
@@ -103,7 +103,7 @@ export function onFotoOkAppNp(base64: string): void {
 
 export function agregarFotoRA(fila: number | string): void {
   indiceControlRA = String(fila);
-  capturar(AJUSTES_FOTO.RA, onFotoOkRA);
+  capturarFoto(AJUSTES_FOTO.RA, onFotoOkRA);
 }
 
 export function onFotoOkRA(base64: string): void {

@@ -7,6 +7,7 @@
 import { registrarTablasCuali } from '../cuali/tablas/registro';
 import { registrarDiagnostico } from '../diagnostico/registro';
 import { registrarVisita } from './globales';
+import { registrarAgenda } from './globalesAgenda';
 import { construirBanderas, registrarSubida } from './globalesSubida';
 
 export interface Unidad {
@@ -21,5 +22,6 @@ export const UNIDADES: Unidad[] = [
   { nombre: 'bbdd', registrar: registrarDiagnostico },
   { nombre: 'cuali-tablas', registrar: registrarTablasCuali },
   { nombre: 'funciones', registrar: registrarVisita },
+  { nombre: 'consultas', registrar: registrarAgenda },
   { nombre: 'envios', registrar: registrarSubida, construir: construirBanderas },
 ];
