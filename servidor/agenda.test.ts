@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { EMPRESA_CON_MARCADO, PLANES, REGISTROS, RUT_DESCONOCIDO, VISITA_ANTERIOR } from '../muestra/agenda';
+import { EXPERTOS } from '../muestra/datos';
+import { crearServidor } from './app';
+import { ENDPOINTS } from './rutas';
+
+let app: FastifyInstance;
+let cookie = '';
+const experto = EXPERTOS[0]!;
+
+beforeAll(async () => {
+  ({ app } = await crearServidor({ archivoBd: ':memory:', claveDemo: 'k', pruebas: true }, ENDPOINTS));
+  const r = await app.inject({
+    method: 'POST',
+    url: '/procesos-movil/logIn_v60.php',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `login-rutExperto=${experto.rut}&login-password=k`,
+  });
+  cookie = String(r.headers['set-cookie']).split(';')[0]!;
+});
+afterAll(() => app.close());
+
+/** The records the rows carry, read back as a browser would read `data-json`. */
+function registrosDe(html: string): unknown[] {
+  const desescapar = (s: string) => s.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  return [...html.matchAll(/data-json="([^"]*)"/g)].map((m) => JSON.parse(desescapar(m[1]!)));
+}
+
+describe('agenda y búsqueda', () => {
+  it('la agenda del experto de la sesión trae cada registro entero; la de otro experto se rechaza', async () => {
+    const propia = await app.inject({ url: `/procesos-movil/cargarDatosAgenda.php?id=${experto.rut}`, headers: { cookie } });
+    expect(registrosDe(propia.body)).toEqual(REGISTROS);
+    expect(propia.body).toContain('onclick="visitar(1)"');
+    const ajena = await app.inject({ url: `/procesos-movil/cargarDatosAgenda.php?id=${EXPERTOS[1]!.rut}`, headers: { cookie } });
+    expect(ajena.statusCode).toBe(403);
+  });
+
+  it.each([
+    [`${EMPRESA_CON_MARCADO['rutEmpresa']}-${EMPRESA_CON_MARCADO['dvEmpresa']}`, 1],
+    [String(REGISTROS[0]!['rutEmpresa']), 1],
+  ])('busca %s', async (rut, filas) => {
+    const r = await app.inject({ method: 'POST', url: '/procesos-movil/cargarDatosConsulta.php', headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' }, payload: `rutConsulta=${rut}` });
+    const registros = registrosDe(r.body);
+    expect(registros).toHaveLength(filas);
+    expect(r.body).not.toMatch(/<img/);
+  });
+
+  it('un RUT desconocido ofrece la visita sin registro, con el RUT escapado', async () => {
+    const r = await app.inject({ method: 'POST', url: '/procesos-movil/cargarDatosConsulta.php', headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' }, payload: `rutConsulta=${RUT_DESCONOCIDO}%3Cb%3E` });
+    expect(r.body).toContain('onclick="visitarSinRegistro()"');
+    expect(r.body).toContain('&lt;b&gt;');
+  });
+
+  it('el plan anterior trae una fila por acción', async () => {
+    const r = await app.inject(`/procesos-movil/cargarDatosPlanAccion.php?visita=${VISITA_ANTERIOR}`);
+    expect(r.body.match(/name="paActividad\[\]"/g)).toHaveLength(PLANES[VISITA_ANTERIOR]!.length);
+  });
+});
