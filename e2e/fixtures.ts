@@ -58,3 +58,16 @@ export async function esperarDialogos(dialogos: string[], n: number): Promise<vo
 export async function pantallaVisible(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();
 }
+
+/** Signs in a sample expert from a fresh load and waits for the main menu. */
+export async function entrar(page: Page, dialogos: string[], rut: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#login-rutExperto option').first()).toBeAttached();
+  await page.selectOption('#login-rutExperto', rut);
+  await page.fill('#login-password', CLAVE);
+  const antes = dialogos.length;
+  await page.locator('#btLogIn').tap();
+  await esperarDialogos(dialogos, antes + 1);
+  await expect(page.locator('#menuprincipal')).toBeVisible();
+  await expect(page.locator('#cargando')).toBeHidden();
+}
