@@ -1,7 +1,8 @@
 /**
  * The sample data of the stand-in server, shared by the server, the unit
- * tests and the browser tests. Every RUT is fictitious and passes the check
- * digit, except `RUT_DESCONOCIDO`'s body which the register does not know.
+ * tests and the browser tests (the agenda's companies are in agenda.ts, the
+ * persons of the lookup in personas.ts). Every RUT is fictitious and passes
+ * the check digit.
  */
 import { rutCompleto } from './rut';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
 import { crearServidor } from './app';
 import { ENDPOINTS } from './rutas';
@@ -37,7 +38,7 @@ describe('servidor de prueba', () => {
     expect(String(r.headers['set-cookie'])).toMatch(/korvel_sesion=[^;]+; Path=\/; HttpOnly/);
     const cookie = String(r.headers['set-cookie']).split(';')[0]!;
     const propios = await app.inject({ url: `/procesos-movil/cargaDatosVisitaExperto.php?id=${experto.rut}`, headers: { cookie } });
-    expect(propios.json()).toEqual({ visitasHoy: 0, visitasMes: 0, visitasProgramadasHoy: 0 });
+    expect(propios.json()).toEqual({ visitasHoy: 0, visitasMes: 0, visitasProgramadasHoy: REGISTROS.length });
     const ajenos = await app.inject({ url: `/procesos-movil/cargaDatosVisitaExperto.php?id=${EXPERTOS[1]!.rut}`, headers: { cookie } });
     expect(ajenos.statusCode).toBe(403);
   });
