@@ -1,8 +1,11 @@
 import type { Endpoint } from '../app';
 import { endpointsAcceso } from './acceso';
 import { endpointsAgenda } from './agenda';
+import { endpointsDirecciones } from './direcciones';
+import { endpointsPersonas } from './personas';
 import { endpointsSeguimientos } from './seguimientos';
+import { endpointsUsuario } from './usuario';
 import { endpointsVisitas } from './visitas';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones];

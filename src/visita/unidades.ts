@@ -6,8 +6,12 @@
  */
 import { registrarTablasCuali } from '../cuali/tablas/registro';
 import { registrarDiagnostico } from '../diagnostico/registro';
+import { registrarHelpers } from '../cuali/registroHelpers';
+import { construirContacto } from './contactos';
 import { registrarVisita } from './globales';
+import { registrarFirma } from './globalesFirma';
 import { registrarAgenda } from './globalesAgenda';
+import { registrarContacto } from './globalesContacto';
 import { construirBanderas, registrarSubida } from './globalesSubida';
 
 export interface Unidad {
@@ -22,6 +26,9 @@ export const UNIDADES: Unidad[] = [
   { nombre: 'bbdd', registrar: registrarDiagnostico },
   { nombre: 'cuali-tablas', registrar: registrarTablasCuali },
   { nombre: 'funciones', registrar: registrarVisita },
+  { nombre: 'firma', registrar: registrarFirma },
+  { nombre: 'cuali-helpers', registrar: registrarHelpers },
+  { nombre: 'contacto', registrar: registrarContacto, construir: construirContacto },
   { nombre: 'consultas', registrar: registrarAgenda },
   { nombre: 'envios', registrar: registrarSubida, construir: construirBanderas },
 ];
