@@ -6,9 +6,12 @@
 import { registrarGlobales } from '../plataforma/globales';
 import { COMUNAS } from './comunas';
 import * as contactos from './contactos';
+import { usarCapturaPosicion } from './agenda';
 import * as mapa from './mapa';
 
 export function registrarContacto(): void {
+  // A visit recorded as not made still takes the device position and draws the map.
+  usarCapturaPosicion(() => mapa.capturaGeo());
   registrarGlobales('contacto', {
     comunas: COMUNAS,
     checkBoxNumTratajadoresTotales: contactos.checkBoxNumTratajadoresTotales,

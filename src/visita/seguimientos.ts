@@ -64,6 +64,11 @@ let seguimientos_fotoId = '';
 export const seguimientos = {
   rutaOriginal: 'seguimientos/',
 
+  /** The entry from the visit menu. */
+  abrir(): void {
+    irA(`${seguimientos.rutaOriginal}index01`);
+  },
+
   listarEvaluaciones(): void {
     const caja = document.getElementById('box_seguimientoListadoEvaluaciones');
     if (!caja) return;
