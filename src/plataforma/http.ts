@@ -18,6 +18,8 @@ export interface Peticion {
   datos?: Datos;
   tipo?: TipoRespuesta;
   tiempoEsperaMs?: number;
+  /** Cookies go with every request to our servers; a public service gets them only from its own origin. */
+  credenciales?: 'include' | 'same-origin';
 }
 
 export type Fallo =
@@ -51,7 +53,7 @@ export async function pedir<T = unknown>(p: Peticion): Promise<Resultado<T>> {
     respuesta = await fetch(url, {
       method: metodo,
       cache: 'no-store',
-      credentials: 'include',
+      credentials: p.credenciales ?? 'include',
       signal: control.signal,
       ...(metodo === 'POST'
         ? { body: cuerpo, headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } }

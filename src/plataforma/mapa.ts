@@ -10,6 +10,7 @@ import iconoUrl from 'leaflet/dist/images/marker-icon.png';
 import icono2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import sombraUrl from 'leaflet/dist/images/marker-shadow.png';
 import { ajustes } from './ajustes';
+import { pedir } from './http';
 
 export interface Punto {
   lat: number;
@@ -101,17 +102,8 @@ function direccionGeocodificador(lat: number, lng: number): string {
  * refuses credentialed requests.
  */
 export async function direccionDePunto(p: Punto): Promise<string | null> {
-  const control = new AbortController();
-  const reloj = setTimeout(() => control.abort(), ajustes.tiempoEsperaMs);
-  try {
-    const r = await fetch(direccionGeocodificador(p.lat, p.lng), { credentials: 'same-origin', signal: control.signal, headers: { Accept: 'application/json' } });
-    if (!r.ok) return null;
-    const datos = (await r.json()) as unknown;
-    const nombre = typeof datos === 'object' && datos !== null ? (datos as Record<string, unknown>)['display_name'] : undefined;
-    return typeof nombre === 'string' && nombre.trim() !== '' ? nombre : null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(reloj);
-  }
+  const r = await pedir<unknown>({ url: direccionGeocodificador(p.lat, p.lng), credenciales: 'same-origin' });
+  if (!r.ok) return null;
+  const nombre = typeof r.datos === 'object' && r.datos !== null ? (r.datos as Record<string, unknown>)['display_name'] : undefined;
+  return typeof nombre === 'string' && nombre.trim() !== '' ? nombre : null;
 }
