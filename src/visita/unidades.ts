@@ -12,6 +12,7 @@ import { registrarVisita } from './globales';
 import { registrarFirma } from './globalesFirma';
 import { registrarAgenda } from './globalesAgenda';
 import { registrarContacto } from './globalesContacto';
+import { construirRegistros, registrarRegistros } from './globalesRegistros';
 import { construirBanderas, registrarSubida } from './globalesSubida';
 
 export interface Unidad {
@@ -31,4 +32,5 @@ export const UNIDADES: Unidad[] = [
   { nombre: 'contacto', registrar: registrarContacto, construir: construirContacto },
   { nombre: 'consultas', registrar: registrarAgenda },
   { nombre: 'envios', registrar: registrarSubida, construir: construirBanderas },
+  { nombre: 'registros', registrar: registrarRegistros, construir: construirRegistros },
 ];

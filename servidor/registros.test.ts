@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { EXPERTOS } from '../muestra/datos';
+import { crearServidor } from './app';
+import { ENDPOINTS } from './rutas';
+
+let app: FastifyInstance;
+let cookie = '';
+const experto = EXPERTOS[2]!;
+
+beforeAll(async () => {
+  ({ app } = await crearServidor({ archivoBd: ':memory:', claveDemo: 'k', pruebas: true }, ENDPOINTS));
+  const r = await app.inject({
+    method: 'POST',
+    url: '/procesos-movil/logIn_v60.php',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `login-rutExperto=${experto.rut}&login-password=k`,
+  });
+  cookie = String(r.headers['set-cookie']).split(';')[0]!;
+});
+afterAll(() => app.close());
+
+describe.each(['capturaDatosVNR.php', 'capturaDatosAppNoPeligro.php'])('%s', (endpoint) => {
+  const enviar = (campos: Record<string, string>, conSesion = true) =>
+    app.inject({
+      method: 'POST',
+      url: `/procesos-movil/${endpoint}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(conSesion ? { cookie } : {}) },
+      payload: new URLSearchParams(campos).toString(),
+    });
+
+  it('guarda lo recibido para el experto de la sesión', async () => {
+    const r = await enviar({ idVisita: 'ABCDEFGHJKL', rutExperto: experto.rut, motivovnr: '106', obs: 'a\r\nb' });
+    expect(r.json()).toMatchObject({ error: false });
+    const filas = (await app.inject('/__pruebas/tabla/recibidos')).json() as Array<{ endpoint: string; rut_experto: string; campos: string }>;
+    const fila = filas.filter((f) => f.endpoint === endpoint).at(-1)!;
+    expect(fila.rut_experto).toBe(experto.rut);
+    expect(JSON.parse(fila.campos)).toMatchObject({ motivovnr: '106', obs: 'a\r\nb' });
+  });
+
+  it.each([
+    ['sin sesión', { idVisita: 'X', rutExperto: experto.rut }, false],
+    ['a nombre de otro experto', { idVisita: 'X', rutExperto: EXPERTOS[0]!.rut }, true],
+    ['sin código de visita', { idVisita: '', rutExperto: experto.rut }, true],
+  ])('rechaza %s', async (_c, campos, conSesion) => {
+    expect((await enviar(campos, conSesion)).json()).toMatchObject({ error: true });
+  });
+});
