@@ -2,22 +2,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { EXPERTOS } from '../muestra/datos';
-import { crearServidor } from './app';
-import { ENDPOINTS } from './rutas';
+import { iniciarSesion, servidorDePrueba } from './prueba';
 
 let app: FastifyInstance;
 let cookie = '';
 const experto = EXPERTOS[2]!;
 
 beforeAll(async () => {
-  ({ app } = await crearServidor({ archivoBd: ':memory:', claveDemo: 'k', pruebas: true }, ENDPOINTS));
-  const r = await app.inject({
-    method: 'POST',
-    url: '/procesos-movil/logIn_v60.php',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `login-rutExperto=${experto.rut}&login-password=k`,
-  });
-  cookie = String(r.headers['set-cookie']).split(';')[0]!;
+  app = await servidorDePrueba();
+  cookie = await iniciarSesion(app, experto.rut);
 });
 afterAll(() => app.close());
 

@@ -3,18 +3,11 @@ import { campo, json, type Endpoint } from '../app';
 import { claveCorrecta } from '../bd';
 import { fechaChile, fechaChileDeSqlite } from '../fechas';
 import { esc } from '../html';
+import type { ExpertoMuestra } from '../../muestra/datos';
 import { agendaDe } from './agenda';
 
-interface FilaExperto {
-  rut: string;
-  nombre: string;
-  perfil: string;
-  mail: string;
-  show_cuali: string;
-  show_drv: string;
-  show_reca: string;
-  clave: string;
-}
+/** A row of `expertos`: the sample expert plus the password hash. */
+type FilaExperto = ExpertoMuestra & { clave: string };
 
 const RECHAZO = 'Usuario o contraseña incorrectos';
 
