@@ -31,7 +31,7 @@ export interface EstiloTrazo {
   ancho: number;
 }
 
-/** The part of a 2D context the redraw uses, so it runs on a recording fake in unit tests. */
+/** The slice of a 2D context that the redraw uses, so it runs on a recording fake in unit tests. */
 export type ContextoTrazo = Pick<
   CanvasRenderingContext2D,
   'clearRect' | 'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'stroke' | 'strokeStyle' | 'lineJoin' | 'lineWidth'
