@@ -195,6 +195,21 @@ describe('posición del dispositivo', () => {
     expect(document.querySelector('#contacto0 .estado-mapa')!.textContent).toBe(mapa.ESTADO_SIN_POSICION);
     expect(posicionVisita()).toEqual({ refLat: '-33.4263', refLon: '-70.6103', refDireccion: 'De la agenda' });
   });
+
+  it('el mapa armado al iniciar la visita no realizada queda si la pantalla vuelve a pedir y falla, sin quedar "buscando"', async () => {
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    mapa.capturaGeo();
+    await esperar();
+    expect(doble.mapas).toHaveLength(1);
+    vi.useFakeTimers();
+    doble.posicion = () => Promise.resolve({ ok: false, codigo: 2, mensaje: 'sin señal' });
+    mostrarPantalla('contacto0', { historia: 'ninguna' });
+    await vi.runAllTimersAsync();
+    expect(alerta).toHaveBeenCalledWith(mapa.MENSAJE_GPS);
+    expect(doble.mapas).toHaveLength(1);
+    expect(ultimo().quitado).toBe(false);
+    expect((document.querySelector('#contacto0 .estado-mapa') as HTMLElement).hidden).toBe(true);
+  });
 });
 
 describe('mapa del reporte de peligro', () => {

@@ -130,8 +130,9 @@ function pedirPosicion(m: MapaDePantalla, exito: (pos: PosicionEntrada) => void)
       return;
     }
     errorGps(r);
-    // No map on this screen until it is set up anew; the fields keep what they held.
-    if (!m.vista) estadoMapa(m, ESTADO_SIN_POSICION);
+    // No map on this screen until it is set up anew; the fields keep what they held. A map
+    // built earlier (the visit not made asks at its start) stays, and "searching" must not.
+    estadoMapa(m, m.vista ? null : ESTADO_SIN_POSICION);
   });
 }
 

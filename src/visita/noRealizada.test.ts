@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ajustes } from '../plataforma/ajustes';
 import type { Peticion, Resultado } from '../plataforma/http';
 import registro from './pantallas/45-registroActividades.html?raw';
 import vnr from './pantallas/50-VNR.html?raw';
@@ -121,6 +122,9 @@ describe('envío de la visita no realizada', () => {
     const p = doble.pedidos[0]!;
     expect(p.url).toMatch(/capturaDatosVNR\.php$/);
     expect(p.metodo).toBe('POST');
+    // The register's photos travel too: the upload's long time limit, not a lookup's.
+    expect(p.tiempoEsperaMs).toBe(ajustes.tiempoEsperaSubidaMs);
+    expect(ajustes.tiempoEsperaSubidaMs).toBeGreaterThan(ajustes.tiempoEsperaMs);
     const nombres = String(p.datos).split('&').map((x) => decodeURIComponent(x.split('=')[0]!));
     expect(nombres).toEqual(['rutEmpresa', 'comuna', 'nombreContacto', 'idAgendaVNR', 'rutEmpresaVNR', 'adhVNR', 'direccionVNR', 'comunaVNR',
       'motivovnr', 'descripcionMotivoVNR', 'fechaReagendarVNR', 'idVisita', 'rutExperto', 'nombreExperto', 'mailExperto', 'tipoDiagnostico']);

@@ -6,6 +6,7 @@
  * `error`; a refusal, an error status or a dead connection keeps the screen
  * and every value so the expert can send again.
  */
+import { ajustes } from '../plataforma/ajustes';
 import { codificarFormularios, formulariosEnOrden } from '../plataforma/formularios';
 import { pedir, type Resultado } from '../plataforma/http';
 import { alerta, cambiarPagina, errorConexion, hideLoader, reiniciar, showLoader, valida } from './ayudas';
@@ -67,7 +68,15 @@ export function interpretarEnvio(r: Resultado<string>): Envio {
 /** Sends forms as one body; on stored, `alGuardar`; otherwise the expert is told and nothing changes. */
 export function enviarRegistro(endpoint: string, formularios: HTMLFormElement[], alGuardar: () => void): Promise<Envio> {
   showLoader(TEXTOS_REGISTRO.sincronizando);
-  return pedir<string>({ url: `${obtenerUrls()}${endpoint}`, metodo: 'POST', datos: codificarFormularios(formularios), tipo: 'texto' }).then((r) => {
+  // The body carries the register's photos (several megabytes on a field connection): the upload's
+  // time limit, not a lookup's, or a slow send is cut short and the expert can never get it through.
+  return pedir<string>({
+    url: `${obtenerUrls()}${endpoint}`,
+    metodo: 'POST',
+    datos: codificarFormularios(formularios),
+    tipo: 'texto',
+    tiempoEsperaMs: ajustes.tiempoEsperaSubidaMs,
+  }).then((r) => {
     const envio = interpretarEnvio(r);
     switch (envio.estado) {
       case 'sinConexion':
