@@ -44,7 +44,7 @@ const TAMAÑOS: Fila[] = [
   [9, 7, 6, 6, 4, '8 8 6 3', 4, 2, 2],
   [10, 5, 7, 7, 4, '8 8 6 3', 4, 2, 2],
   // The first three codes are fixed; the fourth (training) is our choice.
-  [11, 4, 9, 4, 4, '8 6 3 3', 4, 2, 2],
+  [11, 4, 9, 4, 4, '8 6 3', 4, 2, 2],
   [12, 5, 9, 3, 3, '3 3 8', 3, 2, 2],
   [13, 4, 7, 4, 4, '8 8 7 3', 4, 2, 2],
   [14, 6, 4, 4, 4, '8 8 6 3', 4, 2, 2],
@@ -247,11 +247,10 @@ describe('sizes per item', () => {
     expect(total('recomendaciones')).toBe(202);
     expect(total('actividades')).toBe(159);
     expect(total('observaciones')).toBe(164);
-    // 162 fixed codes plus the fourth of item 11.
-    expect(total('frecuencia')).toBe(163);
+    expect(total('frecuencia')).toBe(162);
     const porCodigo = new Map<string, number>();
     for (const n of NUMEROS_CON_LISTA) for (const c of lista('frecuencia', n)) porCodigo.set(c, (porCodigo.get(c) ?? 0) + 1);
-    expect(Object.fromEntries(porCodigo)).toEqual({ '': 4, '1': 8, '2': 37, '3': 33 + 1, '5': 1, '6': 17, '7': 10, '8': 52 });
+    expect(Object.fromEntries(porCodigo)).toEqual({ '': 4, '1': 8, '2': 37, '3': 33, '5': 1, '6': 17, '7': 10, '8': 52 });
   });
 
   it('every code belongs to the generated scale, which has no code 4', () => {
@@ -510,6 +509,9 @@ describe('what the plan reads', () => {
   it('a position without a code preselects nothing', () => {
     expect(frecuenciaEn(8, 5)).toBeUndefined();
     expect(frecuenciaEn(18, 1)).toBeUndefined();
+    // The training step of item 11 is the one activity without a code.
+    const sinCodigo = NUMEROS_CON_LISTA.flatMap((n) => actividadesDelPlan(n).filter((f) => f.frecuencia === undefined).map((f) => `${n}/${f.posicion}`));
+    expect(sinCodigo).toEqual(['11/4']);
   });
 
   it('Q fever has its label and one activity but no annex data', () => {

@@ -32,8 +32,9 @@ export const FRECUENCIA: Readonly<Record<number, readonly EntradaFrecuencia[]>> 
   8: ['8', '8', '6', '3'],
   9: ['8', '8', '6', '3'],
   10: ['8', '8', '6', '3'],
-  // The training step is monthly, as in every other item with these four steps.
-  11: ['8', '6', '3', '3'],
+  // Three codes for four activities: the training step has none, so its
+  // plan row preselects nothing and shows the first choice.
+  11: ['8', '6', '3'],
   12: ['3', '3', '8'],
   13: ['8', '8', '7', '3'],
   14: ['8', '8', '6', '3'],
