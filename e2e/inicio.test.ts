@@ -23,7 +23,12 @@ test.describe('arranque e inicio de sesión', () => {
     await expect(page.locator('#login-rutExperto option')).toHaveCount(EXPERTOS.length);
     await page.selectOption('#login-rutExperto', ana.rut);
     await page.fill('#login-password', 'equivocada');
+    // The sign-in button belongs to the form, yet only the expert and the password are posted.
+    await expect(page.locator('#loginForm #btLogIn')).toBeAttached();
+    await page.screenshot({ path: 'test-results/capturas/login.png' });
+    const peticion = page.waitForRequest((r) => r.url().endsWith('logIn_v60.php') && r.method() === 'POST');
     await page.locator('#btLogIn').tap();
+    expect((await peticion).postData()).toBe(`login-rutExperto=${encodeURIComponent(ana.rut)}&login-password=equivocada`);
     await esperarDialogos(dialogos, 1);
     expect(dialogos).toEqual(['Usuario o contraseña incorrectos']);
     await expect(page.locator('#login')).toBeVisible();

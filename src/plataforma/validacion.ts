@@ -33,9 +33,14 @@ export const MENSAJES = {
   minlength: (n: number) => `Ingrese al menos ${n} caracteres.`,
 } as const;
 
-/** Adds rules to a field from code, on top of its classes. */
+/**
+ * Adds rules to a field from code, on top of its classes. A rule given as
+ * undefined drops one added earlier, so the field's own classes hold again.
+ */
 export function agregarReglas(campo: Element, reglas: Reglas): void {
-  reglasAgregadas.set(campo, { ...reglasAgregadas.get(campo), ...reglas });
+  const juntas: Reglas = { ...reglasAgregadas.get(campo), ...reglas };
+  for (const k of Object.keys(juntas) as Array<keyof Reglas>) if (juntas[k] === undefined) delete juntas[k];
+  reglasAgregadas.set(campo, juntas);
 }
 
 function numeroDe(el: Element, ...atributos: string[]): number | undefined {

@@ -98,6 +98,22 @@ describe('openFlag, permitirEnvio y validaAgregaLimExp', () => {
     (f.querySelector('.exp') as HTMLInputElement).value = '1';
     expect(validarFormulario(f)).toBe(true);
   });
+
+  it('un total que deja de ser número quita el máximo puesto antes, sin tocar el propio del campo', () => {
+    document.querySelector('#fx')!.insertAdjacentHTML('beforeend', '<input class="exp" name="e2" max="20" value="2">');
+    const total = document.getElementById('nroTrabajadores') as HTMLInputElement;
+    const [e1, e2] = Array.from(document.querySelectorAll<HTMLInputElement>('.exp'));
+    const f = document.getElementById('fx') as HTMLFormElement;
+    total.value = '5';
+    ayudas.validaAgregaLimExp();
+    e1!.value = '9';
+    expect(validarFormulario(f)).toBe(false);
+    total.value = '';
+    ayudas.validaAgregaLimExp();
+    expect(validarFormulario(f)).toBe(true);
+    e2!.value = '21';
+    expect(validarFormulario(f)).toBe(false);
+  });
 });
 
 describe('alerta y errorConexion', () => {

@@ -153,8 +153,8 @@ export function trasnformaASeg(segundos: number | string): string {
 
 export function validaAgregaLimExp(): void {
   const total = Number.parseInt((document.getElementById('nroTrabajadores') as HTMLInputElement | null)?.value ?? '', 10);
-  // An unknown worker total sets no maximum: only the branch screen can supply it.
-  const reglas = Number.isFinite(total) ? { required: true, integer: true, max: total === 0 ? 1 : total } : { required: true, integer: true };
+  // An unknown worker total sets no maximum (and drops one set by an earlier call): only the branch screen can supply it.
+  const reglas = { required: true, integer: true, max: Number.isFinite(total) ? (total === 0 ? 1 : total) : undefined };
   for (const campo of Array.from(document.querySelectorAll('.exp'))) agregarReglas(campo, reglas);
 }
 

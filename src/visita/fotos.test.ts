@@ -42,3 +42,20 @@ describe('fotografías', () => {
     expect(alerta).toHaveBeenCalledWith('Fotografía error : Camera cancelled');
   });
 });
+
+describe('disposición de la cámara', () => {
+  it('destinationType llega a window cuando el dispositivo avisa que está listo, y antes no hay captura', async () => {
+    vi.resetModules();
+    const fotos = await import('./fotos');
+    const { registrarVisita } = await import('./globales');
+    registrarVisita();
+    const w = window as unknown as { destinationType?: { DATA_URL: string } };
+    expect(w.destinationType).toBeUndefined();
+    const clic = vi.spyOn(HTMLInputElement.prototype, 'click');
+    fotos.agregarFotoMI();
+    expect(clic).not.toHaveBeenCalled();
+    fotos.cargaCamara();
+    expect(w.destinationType?.DATA_URL).toBe('base64');
+    clic.mockRestore();
+  });
+});

@@ -50,6 +50,7 @@ export function registrarVisita(): void {
     moduloNoDisponible: menu.moduloNoDisponible,
     abrirHerramientasUsuario: menu.abrirHerramientasUsuario,
   });
-  // `urls` changes at start-up; a getter keeps every reader on the current value.
+  // `urls` changes at start-up and `destinationType` appears when the device is ready; getters keep every reader on the current value.
   Object.defineProperty(window, 'urls', { get: obtenerUrls, configurable: true });
+  Object.defineProperty(window, 'destinationType', { get: () => fotos.destinationType, configurable: true });
 }

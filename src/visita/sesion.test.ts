@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { almacen } from '../plataforma/almacen';
 import {
   botonesDePerfil,
   cajasDeRespuesta,
+  cargaDatosVisitaExperto,
   creaIdVisita,
   dominioDe,
   LARGO_VISITA,
@@ -38,6 +39,8 @@ describe('código de visita', () => {
 });
 
 describe('perfil del experto', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['1457', ['btIniCua']],
     ['268', ['btIniAltura', 'btIniDnc']],
@@ -81,8 +84,39 @@ describe('perfil del experto', () => {
     expect(loginExitoso(error === undefined ? {} : { error })).toBe(exito);
   });
 
-  it('reconoce Internet Explorer por Trident', () => {
-    expect(revisarMotor('Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko')).toBe(true);
-    expect(revisarMotor('Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/130 Mobile Safari/537.36')).toBe(false);
+  it.each([
+    ['Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko', true],
+    ['Mozilla/5.0 (Windows NT 6.1; Trident/7.0; Touch; rv:11.0) like Gecko', true],
+    // MSIE comes first in Internet Explorer 10, before its Trident.
+    ['Mozilla/5.0 (compatible; MSIE 10.0; Windows NT 6.2; Trident/6.0)', false],
+    ['Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/130 Mobile Safari/537.36', false],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/130 Safari/537.36 Trident/7.0', false],
+  ])('motor %j: Trident primero → %j', (agente, esTrident) => {
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    expect(revisarMotor(agente)).toBe(esTrident);
+    expect(alerta.mock.calls).toEqual(esTrident ? [['ATENCIÓN: No se puede utilizar INTERNET EXPLORER, los datos guardados no seran validos!']] : []);
+  });
+});
+
+describe('conteos del experto', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(['null', '5', '"sin datos"'])('una respuesta %s sin conteos deja los conteos vacíos', async (cuerpo) => {
+    document.body.innerHTML = '<span class="visitasHoy"></span><span class="visitasMes"></span>';
+    // A reply handler that throws surfaces as an unhandled rejection, which fails the run.
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(cuerpo, { status: 200 })));
+    cargaDatosVisitaExperto();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.querySelector('.visitasHoy')!.textContent).toBe('');
+  });
+
+  it('escribe cada conteo en todos los elementos de su clase', async () => {
+    document.body.innerHTML = '<span class="visitasHoy"></span><b class="visitasHoy"></b><span class="visitasMes"></span><i class="visitasProgramadasHoy"></i>';
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"visitasHoy":2,"visitasMes":0,"visitasProgramadasHoy":"3"}')));
+    cargaDatosVisitaExperto();
+    await vi.waitFor(() => expect(document.querySelector('i.visitasProgramadasHoy')!.textContent).toBe('3'));
+    expect(Array.from(document.querySelectorAll('.visitasHoy'), (e) => e.textContent)).toEqual(['2', '2']);
+    expect(document.querySelector('.visitasMes')!.textContent).toBe('0');
   });
 });

@@ -185,6 +185,8 @@ export function cargaDatosVisitaExperto(): void {
       errorConexion();
       return;
     }
+    // A reply such as `null` carries no counts: they stay empty.
+    if (r.datos === null || typeof r.datos !== 'object') return;
     for (const clave of ['visitasHoy', 'visitasMes', 'visitasProgramadasHoy']) {
       const v = r.datos[clave];
       if (v !== undefined && v !== null) escribirEnClase(clave, String(v));
@@ -237,9 +239,16 @@ export function logIn(): void {
   });
 }
 
+/**
+ * The first browser token of an engine's identification: Internet Explorer 11
+ * names Trident first, while older versions name MSIE first and other
+ * engines name their own product before any Trident they may mention.
+ */
+const TOKEN_NAVEGADOR = /(opera|chrome|safari|firefox|msie|trident(?=\/))\/?\s*(\d+)/i;
+
 /** Internet Explorer's engine cannot hold a visit. */
 export function revisarMotor(agente: string = navigator.userAgent): boolean {
-  const esTrident = /Trident\//.test(agente);
+  const esTrident = TOKEN_NAVEGADOR.exec(agente)?.[1]?.toLowerCase() === 'trident';
   if (esTrident) window.alert('ATENCIÓN: No se puede utilizar INTERNET EXPLORER, los datos guardados no seran validos!');
   return esTrident;
 }
