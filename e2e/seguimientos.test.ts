@@ -56,3 +56,18 @@ test('seguimientos: lista de evaluaciones, acciones con observación y foto, y f
   expect(pares.get('segEstado_1')).toBe('1');
   expect(pares.get('segFoto_2')).toMatch(/^iVBOR/);
 });
+
+test('seguimientos: si la lista no llega, avisa y queda el aviso de carga centrado', async ({ page, dialogos, servidor }) => {
+  await entrar(page, dialogos, EXPERTOS[1]!.rut);
+  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
+  await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuVisita'));
+  await servidor.fallar('seguimiento.php', 'transporte');
+  const n = dialogos.length;
+  await page.locator('#btSeguimientos').tap();
+  await expect.poll(() => dialogos.length).toBe(n + 1);
+  expect(dialogos.at(-1)).toContain('Al parecer la conexión a internet es inestable o nula');
+  const aviso = page.locator('#box_seguimientoListadoEvaluaciones h3');
+  await expect(aviso).toHaveText('Cargando Información, espere por favor.');
+  await expect(aviso).toHaveCSS('text-align', 'center');
+  await expect(page.locator('#cargando')).toBeHidden();
+});

@@ -46,8 +46,12 @@ describe('agenda y búsqueda', () => {
     expect(r.body).toContain('&lt;b&gt;');
   });
 
-  it('el plan anterior trae una fila por acción', async () => {
-    const r = await app.inject(`/procesos-movil/cargarDatosPlanAccion.php?visita=${VISITA_ANTERIOR}`);
+  it('el plan anterior trae una fila por acción, solo con sesión', async () => {
+    const url = `/procesos-movil/cargarDatosPlanAccion.php?visita=${VISITA_ANTERIOR}`;
+    const r = await app.inject({ url, headers: { cookie } });
     expect(r.body.match(/name="paActividad\[\]"/g)).toHaveLength(PLANES[VISITA_ANTERIOR]!.length);
+    const sinSesion = await app.inject(url);
+    expect(sinSesion.statusCode).toBe(403);
+    expect(sinSesion.body).not.toContain('paActividad');
   });
 });

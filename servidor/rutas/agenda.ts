@@ -67,7 +67,8 @@ export const endpointsAgenda: Endpoint[] = [
     metodo: 'GET',
     ruta: 'procesos-movil/cargarDatosPlanAccion.php',
     respuestaError: () => '<p>Error</p>',
-    manejar: (req, reply) => {
+    manejar: (req, reply, ctx) => {
+      if (!ctx.sesiones.experto(req)) return reply.code(403).type('text/html; charset=utf-8').send('');
       const visita = campo(req, 'visita');
       const filas = PLANES[visita] ?? [];
       if (filas.length === 0) return reply.type('text/html; charset=utf-8').send('<p>La visita anterior no dejó plan de acción.</p>');

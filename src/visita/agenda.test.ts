@@ -36,7 +36,7 @@ describe('visitar: la tabla del registro', () => {
     ['mandante igual a la empresa', { rutEmpresa: '1', rutMandante: '1', dvMandante: '9' }, { tipoSucursalFuncionEmpleador: 'Principal', rutMandante: 'antes' }, { mandante: false, plan: true }],
     ['mandante vacío', { rutEmpresa: '1', rutMandante: '' }, { tipoSucursalFuncionEmpleador: 'Principal' }, { mandante: false, plan: true }],
     ['contratista por código 2', { rutEmpresa: '1', rutMandante: '5', dvMandante: '3', tipoSucursalFuncionEmpleador: '2', ultimaVisita: '-' }, { tipoSucursalFuncionEmpleador: 'Contratista', rutMandante: '5', dvMandante: '3' }, { mandante: true, plan: false }],
-    ['contratista por código vacío', { rutEmpresa: '1', rutMandante: '5', tipoSucursalFuncionEmpleador: '' }, { tipoSucursalFuncionEmpleador: 'Contratista' }, { mandante: true, plan: true }],
+    ['contratista por código vacío', { rutEmpresa: '1', rutMandante: '5', tipoSucursalFuncionEmpleador: '' }, { tipoSucursalFuncionEmpleador: 'Contratista', rutMandante: '5', dvMandante: 'antes' }, { mandante: true, plan: true }],
     ['subcontratista por código 3', { rutEmpresa: '1', rutMandante: '5', tipoSucursalFuncionEmpleador: 3, ultimaVisita: '2026-12-01' }, { tipoSucursalFuncionEmpleador: 'Subcontratista' }, { mandante: true, plan: true }],
   ])('reglas del mandante y del plan: %s', (_caso, registro, campos, cajas) => {
     aplicarRegistro(registro, PASOS_VISITAR);

@@ -112,7 +112,7 @@ function aplicarRegla(regla: Extract<Paso, { regla: string }>['regla'], r: Regis
       const rol = texto(r['tipoSucursalFuncionEmpleador']);
       escribirCampo('tipoSucursalFuncionEmpleador', rol === '' || rol === '2' ? 'Contratista' : 'Subcontratista', raiz);
       escribirCampo('rutMandante', r['rutMandante'], raiz);
-      escribirCampo('dvMandante', r['dvMandante'], raiz);
+      if (presente(r, 'dvMandante')) escribirCampo('dvMandante', r['dvMandante'], raiz);
       mostrar('boxRutMandante', true, raiz);
       return;
     }

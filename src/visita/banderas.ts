@@ -81,3 +81,9 @@ export const BANDERAS: readonly Bandera[] = [
   { id: 'flag_cuali_CITO_RESI', modulo: 'cytostatics, waste', informe: 'informe', formularios: ['CUALI_FORM_CITO_RESI_CENTRO', 'CUALI_FORM_CITO_RESI_JEFES', 'CUALI_FORM_CITO_RESI_MEDICAMENTOS', 'CUALI_FORM_CITO_RESI_PERSONAL', 'CUALI_FORM_CITO_RESI_FOTOS', 'CUALI_FORM_CITO_RESI_01', 'CUALI_FORM_CITO_RESI_02', 'CUALI_FORM_CITO_RESI_RESULT'] },
   { id: 'flag_PLIVAR_AUDITORIA', modulo: 'Plivar audit', informe: 'ninguno', formularios: ['FRM_PLIVAR_AUDITORIA_RESULTADO'] },
 ];
+
+/**
+ * Flags that a module writes (and that reveal the save button) but that the
+ * upload and the report rule never read: the crew check sends its own record.
+ */
+export const BANDERAS_SIN_SUBIDA: readonly string[] = ['flagDruvan'];

@@ -1,7 +1,7 @@
 /** The upload's and the report e-mail's names on `window`. */
 import { registrarGlobales } from '../plataforma/globales';
 import { enPantalla } from '../plataforma/pantallas';
-import { BANDERAS } from './banderas';
+import { BANDERAS, BANDERAS_SIN_SUBIDA } from './banderas';
 import * as correo from './correo';
 import * as subida from './subida';
 
@@ -20,11 +20,11 @@ export function registrarSubida(): void {
 export function construirBanderas(): void {
   const caja = document.getElementById('banderasModulos');
   if (!caja) return;
-  for (const b of BANDERAS) {
-    if (document.getElementById(b.id)) continue;
+  for (const id of [...BANDERAS.map((b) => b.id), ...BANDERAS_SIN_SUBIDA]) {
+    if (document.getElementById(id)) continue;
     const input = document.createElement('input');
     input.type = 'hidden';
-    input.id = b.id;
+    input.id = id;
     input.value = '';
     caja.appendChild(input);
   }

@@ -47,6 +47,7 @@ const AVISO_CARGA = 'Cargando Información, espere por favor.';
 function avisoCarga(caja: HTMLElement): void {
   const h = document.createElement('h3');
   h.className = 'centrado';
+  h.style.textAlign = 'center';
   h.textContent = AVISO_CARGA;
   caja.replaceChildren(h);
 }

@@ -40,6 +40,21 @@ describe('elección de formularios', () => {
   });
 });
 
+describe('entradas de bandera de la página principal', () => {
+  it('una por bandera de la tabla y la de la cuadrilla, vacías y fuera de todo formulario; la de la cuadrilla no sube nada', async () => {
+    const { construirBanderas } = await import('./globalesSubida');
+    document.body.innerHTML = '<form id="formBasico"><input name="idVisita" value="A"></form><div id="banderasModulos"></div>';
+    construirBanderas();
+    const entradas = Array.from(document.querySelectorAll<HTMLInputElement>('#banderasModulos input'));
+    expect(entradas.map((e) => e.id)).toEqual([...BANDERAS.map((b) => b.id), 'flagDruvan']);
+    expect(entradas.every((e) => e.type === 'hidden' && e.value === '' && e.form === null)).toBe(true);
+    const antes = s.calcula_variables();
+    (document.getElementById('flagDruvan') as HTMLInputElement).value = '1';
+    expect(s.calcula_variables()).toEqual(antes);
+    expect(s.correspondeCorreoAlGuardar()).toBe(false);
+  });
+});
+
 describe('bandera puesta', () => {
   it.each([['1', true], [' 1', true], ['1.0', true], ['', false], ['0', false], ['si', false], ['2', false]])('%j', (v, puesta) => {
     document.body.innerHTML = `<input id="flagX" value="${v}">`;
@@ -139,6 +154,15 @@ dos</textarea></form>
     expect(cb).toHaveBeenCalledTimes(conCallback ? 1 : 0);
     expect(estado()).toBe(antes);
     expect(document.getElementById('cargando')!.hidden).toBe(true);
+  });
+
+  it('una continuación que falla no deja el botón deshabilitado', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cb = await guardar({ ok: true, estado: 200, datos: { error: false, idSucursal: 99 } }, vi.fn(() => {
+      throw new Error('auditoría');
+    }));
+    expect(cb).toHaveBeenCalledOnce();
+    expect(alertas).toEqual([s.TEXTOS.guardado]);
   });
 
   it('el experto de demostración no envía nada y el botón queda deshabilitado', async () => {

@@ -199,7 +199,12 @@ export function guardarVisita(origen?: string | null, callback?: () => void): vo
       }
     }
     hideLoader();
-    callback?.();
+    try {
+      callback?.();
+    } catch (e) {
+      // A caller's callback that fails must not leave the visit unsaveable.
+      console.error('guardarVisita: falló la continuación', e);
+    }
     usaCloud('HABILITAR');
   });
 }
