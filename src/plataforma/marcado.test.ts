@@ -47,7 +47,7 @@ describe('anfitrión del marcado del servidor', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     permitirLlamadas([
       { nombre: 'visitar', argumentos: ['literal'], ejecutar: visitar },
-      { nombre: 'seg.obsShow', argumentos: ['literal', 'this.value'], eventos: ['change'], ejecutar: obs },
+      { nombre: 'seg.obsShow', argumentos: ['literal', ['this.value', 'literal']], eventos: ['change'], ejecutar: obs },
     ]);
     const d = montar(`
       <button id="a" onclick="visitar(3)">visitar</button>
@@ -56,6 +56,7 @@ describe('anfitrión del marcado del servidor', () => {
       <button id="e" onmouseover="visitar(4)">evento no permitido</button>
       <a id="f" href="javascript:visitar('5')">enlace</a>
       <select id="s" onchange="seg.obsShow('7', this.value)"><option value="x">x</option><option value="y">y</option></select>
+      <input id="t" onchange="seg.obsShow('8', 5)"><input id="u" onchange="seg.obsShow(this.value, 5)">
       <button id="g" data-kllamada-click='[{"nombre":"visitar","argumentos":[{"tipo":"literal","valor":9}]}]'>forjado</button>`);
     for (const id of ['a', 'b', 'c', 'e', 'f', 'g']) d.querySelector<HTMLElement>(`#${id}`)!.click();
     d.querySelector('#e')!.dispatchEvent(new Event('mouseover'));
@@ -63,7 +64,8 @@ describe('anfitrión del marcado del servidor', () => {
     const s = d.querySelector<HTMLSelectElement>('#s')!;
     s.value = 'y';
     s.dispatchEvent(new Event('change'));
-    expect(obs.mock.calls).toEqual([['7', 'y']]);
+    for (const id of ['t', 'u']) d.querySelector('#' + id)!.dispatchEvent(new Event('change'));
+    expect(obs.mock.calls).toEqual([['7', 'y'], ['8', 5]]);
     expect(d.innerHTML).not.toMatch(/onclick|onchange|javascript:|data-kllamada/);
   });
 });

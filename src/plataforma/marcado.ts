@@ -13,8 +13,8 @@ export type FormaArgumento = 'literal' | 'this.value' | 'this.checked';
 export interface LlamadaPermitida {
   /** The name as markup writes it, dotted for module objects (`seguimientos.obsShow`). */
   nombre: string;
-  /** Argument shapes, in order; trailing ones beyond `minimo` may be left out. */
-  argumentos: readonly FormaArgumento[];
+  /** Argument shapes, in order (a list where several are accepted); trailing ones beyond `minimo` may be left out. */
+  argumentos: readonly (FormaArgumento | readonly FormaArgumento[])[];
   minimo?: number;
   /** Events the call may be bound to (`click`, `change`…); `click` when not given. */
   eventos?: readonly string[];
@@ -41,7 +41,12 @@ function encaja(llamada: Llamada, evento: string): LlamadaPermitida | null {
   const n = llamada.argumentos.length;
   if (n > p.argumentos.length || n < (p.minimo ?? p.argumentos.length)) return null;
   const formas = llamada.argumentos.map((a: Argumento) => a.tipo);
-  return formas.every((f, i) => f === p.argumentos[i]) ? p : null;
+  return formas.every((f, i) => {
+    const admitidas = p.argumentos[i];
+    return typeof admitidas === 'string' ? f === admitidas : (admitidas ?? []).includes(f as FormaArgumento);
+  })
+    ? p
+    : null;
 }
 
 /**

@@ -143,7 +143,7 @@ function activar(): void {
 export function prepararSeguimientos(): void {
   registrarCarpeta('seguimientos', activar);
   permitirLlamadas([
-    { nombre: 'seguimientos.obsShow', argumentos: ['this.value', 'literal'], eventos: ['change', 'click'], ejecutar: (v, id) => seguimientos.obsShow(v, id) },
+    { nombre: 'seguimientos.obsShow', argumentos: [['this.value', 'literal'], 'literal'], eventos: ['change', 'click'], ejecutar: (v, id) => seguimientos.obsShow(v, id) },
     { nombre: 'seguimientos.agregarFoto', argumentos: ['literal'], ejecutar: (id) => seguimientos.agregarFoto(id) },
     {
       nombre: 'openFlag',
