@@ -23,6 +23,9 @@ async function recorrerVisita(page: Page, dialogos: string[]): Promise<void> {
   await expect(page.locator('#contacto2')).toBeVisible();
   await page.locator('#btContinuarSucursal').tap();
   await expect(page.locator('#contacto0')).toBeVisible();
+  // The map writes the pin's address when its geocoder answers: let it, so later snapshots are stable.
+  await expect(page.locator('#refDireccion')).not.toHaveValue('');
+  await expect(page.locator('#geoLatOrig')).not.toHaveValue('');
   await page.locator('#btContinuarMapa').tap();
   await expect(page.locator('#contacto3')).toBeVisible();
   await page.locator('#btContactabilidad').tap();
