@@ -49,7 +49,8 @@ test.describe('arranque e inicio de sesión', () => {
     expect(dialogos[0]).toBe(`!Bienvenid@! ${bruno.nombre}`);
     await expect(page.locator('#menuprincipal')).toBeVisible();
     await expect(page.locator('#menuprincipal .nombreExperto')).toHaveText(bruno.nombre);
-    await expect(page.locator('#menuprincipal .visitasHoy')).toHaveText('0');
+    // Other tests save visits for the same sample expert in parallel: the count is a number, not a fixed one.
+    await expect(page.locator('#menuprincipal .visitasHoy')).toHaveText(/^\d+$/);
     await expect(page.locator('#menuprincipal .visitasProgramadasHoy')).toHaveText(/\d+/);
     await expect(page.locator('#btIniAltura')).toBeVisible();
     await expect(page.locator('#btIniDnc')).toBeVisible();
