@@ -20,6 +20,7 @@ import { pedir } from '../plataforma/http';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { replaceAll } from '../visita/ayudas';
 import { carpetaProduccion } from '../visita/base';
+import { texto } from '../visita/campos';
 
 export type Valor = string | number;
 /** Pairs key → value in insertion order; keys are letters, digits and underscores. */
@@ -250,10 +251,6 @@ export const SIN_RESULTADO = 'La consulta de personas no entregó un resultado.'
 /** The person-lookup service, on the production server whatever base is in use. */
 export function direccionConsultaPersona(): string {
   return `${carpetaProduccion('servicios/')}consulta_persona.php`;
-}
-
-function texto(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 function comoPersona(d: Record<string, unknown>): Persona {

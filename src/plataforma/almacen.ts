@@ -6,7 +6,6 @@
 import { Preferences } from '@capacitor/preferences';
 
 const espejo = new Map<string, string>();
-let cargado = false;
 
 function avisar(error: unknown): void {
   console.error('almacen: no se pudo escribir', error);
@@ -18,11 +17,6 @@ export async function cargarAlmacen(): Promise<void> {
   const valores = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
   espejo.clear();
   for (const [k, v] of valores) if (v !== null) espejo.set(k, v);
-  cargado = true;
-}
-
-export function almacenCargado(): boolean {
-  return cargado;
 }
 
 export const almacen = {

@@ -14,10 +14,6 @@ export function esNativo(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export function dispositivoListo(): boolean {
-  return listo;
-}
-
 /** Runs `oyente` when the device is ready (at once when it already is). */
 export function alEstarListo(oyente: Oyente): void {
   if (listo) oyente();

@@ -3,7 +3,7 @@
  * so days and months are added on the calendar (date-fns), never as
  * milliseconds: a day added across a change of clocks is still one day.
  */
-import { addDays, addMonths, format, isValid, parse } from 'date-fns';
+import { addDays, addMonths, format } from 'date-fns';
 
 export type FormatoFecha = 'ymd' | 'dmy';
 
@@ -31,8 +31,3 @@ export function sumarMeses(fecha: Date, meses: number): Date {
   return addMonths(fecha, meses);
 }
 
-/** Reads a date in one of the app's formats; null when it is not a real date. */
-export function leerFecha(texto: string, formato: FormatoFecha): Date | null {
-  const fecha = parse(texto, PATRONES[formato], new Date(2000, 0, 1));
-  return isValid(fecha) ? fecha : null;
-}

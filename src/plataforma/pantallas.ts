@@ -214,10 +214,6 @@ export function ocultarCargando(): void {
   if (capa) capa.hidden = true;
 }
 
-export function cargandoVisible(): boolean {
-  return document.getElementById('cargando')?.hidden === false;
-}
-
 export function abrirPopup(id: string): void {
   const p = document.getElementById(id);
   if (!p) return;

@@ -12,6 +12,7 @@ import { insertarMarcado } from '../plataforma/marcado';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { alerta, cambiarPagina, errorConexion, hideLoader, showLoader } from './ayudas';
 import { obtenerUrls } from './base';
+import { mostrar, texto, valorDe } from './campos';
 
 export type Registro = Record<string, unknown>;
 
@@ -63,10 +64,6 @@ function conValor(r: Registro, clave: string): boolean {
   return presente(r, clave) && r[clave] !== null && r[clave] !== undefined;
 }
 
-function texto(x: unknown): string {
-  return x === null || x === undefined ? '' : String(x);
-}
-
 /** Writes a value into a field; a select only changes when one of its options holds the value. */
 export function escribirCampo(id: string, valor: unknown, raiz: Document = document): void {
   const el = raiz.getElementById(id);
@@ -93,11 +90,6 @@ export function seperaDireccion(parte: string, direccion: unknown): string {
 function entero(x: unknown): number {
   const n = Number.parseInt(texto(x), 10);
   return Number.isFinite(n) ? n : 0;
-}
-
-function mostrar(id: string, visible: boolean, raiz: Document): void {
-  const el = raiz.getElementById(id);
-  if (el) el.hidden = !visible;
 }
 
 function aplicarRegla(regla: Extract<Paso, { regla: string }>['regla'], r: Registro, raiz: Document): void {
@@ -211,11 +203,6 @@ export function visitarSinRegistro(): void {
   cambiarPagina('contacto1');
 }
 
-function valorDe(id: string): string {
-  const el = document.getElementById(id);
-  return el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? el.value : '';
-}
-
 export function cargarEmpresaVisita(): void {
   const resumen: Record<string, string> = {
     rutEmpresa: `${valorDe('rutEmpresa')}-${valorDe('dvEmpresa')}`,
@@ -231,8 +218,9 @@ export function cargarEmpresaVisita(): void {
   }
 }
 
-function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string | Record<string, string>, destino: string, texto: string): void {
-  showLoader(texto);
+/** Loads server-built rows into a container, with the loading overlay; a transport failure keeps the old rows. */
+export function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string | Record<string, string>, destino: string, aviso: string): void {
+  showLoader(aviso);
   void pedir<string>({ url, metodo, datos, tipo: 'html' }).then((r) => {
     if (!r.ok) {
       errorConexion();

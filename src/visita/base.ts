@@ -20,11 +20,6 @@ export function esBaseProduccion(): boolean {
   return urls === ajustes.urlProduccion;
 }
 
-/** A sibling folder of `procesos-movil/` on the same server (`generador/`, `equifax/`…). */
-export function carpetaHermana(carpeta: string): string {
-  return new URL(`../${carpeta}`, new URL(urls, location.href)).href;
-}
-
 /** A folder on the production server, whatever base is in use (report e-mail, person lookup…). */
 export function carpetaProduccion(carpeta: string): string {
   return new URL(carpeta, new URL(ajustes.raizProduccion, location.href)).href;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fallo, Peticion } from '../plataforma/http';
+import type { Peticion } from '../plataforma/http';
 import { pantallaActual } from '../plataforma/pantallas';
 import { validarFormulario } from '../plataforma/validacion';
 import contacto1 from './pantallas/30-contacto1.html?raw';
@@ -8,7 +8,6 @@ import contacto0 from './pantallas/32-contacto0.html?raw';
 import contacto3 from './pantallas/33-contacto3.html?raw';
 import menuVisita from './pantallas/40-menuVisita.html?raw';
 
-type Respuesta = { ok: true; datos: unknown } | Fallo;
 
 const red = vi.hoisted(() => ({
   peticiones: [] as Peticion[],

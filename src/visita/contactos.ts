@@ -13,6 +13,7 @@ import { carpetaProduccion } from './base';
 import { COMUNAS } from './comunas';
 import { direccionEncontrada, opcionesDe, pideSugerencias, primerResultado, separarSugerencia, textoDireccion } from './direcciones';
 import { prepararMapaVisita } from './mapa';
+import { mostrar } from './campos';
 
 export const FORM_EMPRESA = 'formContacto01';
 export const FORM_SUCURSAL = 'formContacto02';
@@ -50,11 +51,6 @@ function fijarComoExperto(form: string, id: string, v: string): void {
   c.classList.remove('campo-invalido');
   const siguiente = c.nextElementSibling;
   if (siguiente?.classList.contains('error-validacion')) siguiente.remove();
-}
-
-function mostrar(id: string, visible: boolean): void {
-  const el = document.getElementById(id);
-  if (el) el.hidden = !visible;
 }
 
 function requerir(form: string, id: string, si: boolean): void {

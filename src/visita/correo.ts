@@ -5,8 +5,9 @@
  * succeeded: a refusal must not read as "sent".
  */
 import { pedir } from '../plataforma/http';
-import { alerta, errorConexion, hideLoader, reiniciar, showLoader } from './ayudas';
+import { alerta, errorConexion, hideLoader, showLoader } from './ayudas';
 import { carpetaProduccion } from './base';
+import { valorDe as valor } from './campos';
 
 export type Destinatario = 'contacto' | 'monitor' | 'extra';
 
@@ -14,11 +15,6 @@ const CAMPO: Record<Destinatario, string> = { contacto: 'mailContacto', monitor:
 
 export const TEXTO_ENVIADO = 'email enviado :) ';
 export const TEXTO_NO_ENVIADO = 'El servidor no pudo enviar el correo. Intente nuevamente.';
-
-function valor(id: string): string {
-  const el = document.getElementById(id);
-  return el instanceof HTMLInputElement ? el.value : '';
-}
 
 /** A reply counts as done when it is 2xx and its JSON, if any, does not set `error`. */
 export function respuestaAceptada(texto: string): boolean {
@@ -48,8 +44,4 @@ export function enviarMail(who: Destinatario): void {
     alerta('Enviando mail...', ok ? TEXTO_ENVIADO : TEXTO_NO_ENVIADO, 'Cerrar');
     hideLoader();
   });
-}
-
-export function visitaNueva(): void {
-  reiniciar();
 }

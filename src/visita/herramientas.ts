@@ -10,6 +10,7 @@ import { enPantalla, irA, mostrarPantalla } from '../plataforma/pantallas';
 import { alerta, errorConexion } from './ayudas';
 import { obtenerUrls } from './base';
 import { abrirFirma, CLASE_CONTINUAR, Firma } from './firma';
+import { valorDe } from './campos';
 
 export const CARPETA_HERRAMIENTAS = 'tool_editarUsuario';
 export const ENDPOINT_HERRAMIENTAS = 'tools_editarUsuario.php';
@@ -35,11 +36,6 @@ let direccion: string | null = null;
 function endpoint(): string {
   direccion ??= direccionHerramientas();
   return direccion;
-}
-
-function valorDe(id: string): string {
-  const el = document.getElementById(id);
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : '';
 }
 
 /** The `error` text of a reply, when the reply is a JSON object. */

@@ -12,6 +12,7 @@ import { pedir, type Resultado } from '../plataforma/http';
 import { alerta, cambiarPagina, errorConexion, hideLoader, reiniciar, showLoader, valida } from './ayudas';
 import { obtenerUrls } from './base';
 import { redirigirContactabilidad } from './contactos';
+import { mostrar } from './campos';
 
 export const TEXTOS_REGISTRO = {
   sincronizando: 'Sincronizando los datos con el servidor, porfavor espere este paso es importante',
@@ -107,11 +108,6 @@ function formVNR(): HTMLFormElement | null {
 function control(id: string): HTMLInputElement | HTMLSelectElement | null {
   const el = formVNR()?.querySelector(`[id="${id}"]`) ?? document.getElementById(id);
   return el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? el : null;
-}
-
-function mostrar(id: string, visible: boolean): void {
-  const el = document.getElementById(id);
-  if (el) el.hidden = !visible;
 }
 
 export function checkRazonContactabilidad(): void {

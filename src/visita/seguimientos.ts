@@ -9,14 +9,11 @@ import { pedir } from '../plataforma/http';
 import { insertarMarcado, permitirLlamadas } from '../plataforma/marcado';
 import { enPantalla, irA, registrarCarpeta } from '../plataforma/pantallas';
 import { mejorarWidgets } from '../plataforma/widgets';
-import { cambiarPagina, errorConexion, hideLoader, openFlag, showLoader } from './ayudas';
+import { cambiarPagina, errorConexion, openFlag } from './ayudas';
+import { cargarLista } from './agenda';
 import { obtenerUrls } from './base';
 import { capturarFoto } from './fotos';
-
-function valor(id: string): string {
-  const el = document.getElementById(id);
-  return el instanceof HTMLInputElement ? el.value : '';
-}
+import { valorDe as valor } from './campos';
 
 function llenar(destino: HTMLElement, html: string): void {
   insertarMarcado(destino, html);
@@ -24,16 +21,7 @@ function llenar(destino: HTMLElement, html: string): void {
 }
 
 export function cargaDatosPlanAccion(): void {
-  showLoader('Cargando datos espere...');
-  void pedir<string>({ url: `${obtenerUrls()}cargarDatosPlanAccion.php`, datos: { visita: valor('idUltimaVisita') }, tipo: 'html' }).then((r) => {
-    if (!r.ok) {
-      errorConexion();
-      return;
-    }
-    const caja = document.getElementById('boxPA');
-    if (caja) llenar(caja, r.datos);
-    hideLoader();
-  });
+  cargarLista(`${obtenerUrls()}cargarDatosPlanAccion.php`, 'GET', { visita: valor('idUltimaVisita') }, 'boxPA', 'Cargando datos espere...');
 }
 
 /** The plan control of the main menu: loads the plan and shows it. */

@@ -11,6 +11,7 @@ import { insertarMarcado } from '../plataforma/marcado';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { alerta, cambiarPagina, errorConexion, hideLoader, showLoader } from './ayudas';
 import { obtenerUrls } from './base';
+import { mostrar, texto } from './campos';
 
 export const SIMBOLOS_VISITA = 'ABCDEFGHJKLMNPQRSTUVWXY13456789';
 export const LARGO_VISITA = 11;
@@ -32,23 +33,12 @@ export function nuevoCodigoVisita(): string {
   return codigo;
 }
 
-let visitaActual = '';
-
-/** The visit code the upload confirms. */
-export function codigoVisitaActual(): string {
-  return visitaActual;
-}
-
-export function fijarCodigoVisita(codigo: string): void {
-  visitaActual = codigo;
+/** The new code goes into the store and the field; the upload confirms the field's value. */
+export function creaIdVisita(): string {
+  const codigo = nuevoCodigoVisita();
   almacen.guardar('idVisita', codigo);
   const campo = document.getElementById('idVisita');
   if (campo instanceof HTMLInputElement) campo.value = codigo;
-}
-
-export function creaIdVisita(): string {
-  const codigo = nuevoCodigoVisita();
-  fijarCodigoVisita(codigo);
   return codigo;
 }
 
@@ -106,10 +96,6 @@ export function loginExitoso(r: RespuestaLogin): boolean {
   return e === false || e === 0 || e === null || e === '' || e === undefined;
 }
 
-function texto(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 export const BOTONES_PERFIL: ReadonlyArray<[string, string]> = [
   ['2', 'btIniAltura'],
   ['3', 'btInitivrel'],
@@ -143,11 +129,6 @@ export function cajasDeRespuesta(r: RespuestaLogin): string[] {
   return (Object.keys(CAJAS_INTERRUPTOR) as Array<keyof typeof CAJAS_INTERRUPTOR>)
     .filter((k) => r[k] === 1 || r[k] === '1')
     .flatMap((k) => CAJAS_INTERRUPTOR[k]);
-}
-
-function mostrar(id: string): void {
-  const el = document.getElementById(id);
-  if (el) el.hidden = false;
 }
 
 function escribirEnClase(clase: string, valor: string): void {

@@ -10,6 +10,7 @@ import { pedir, type Resultado } from '../plataforma/http';
 import { alerta, errorConexion, hideLoader, showLoader } from './ayudas';
 import { BANDERAS } from './banderas';
 import { obtenerUrls } from './base';
+import { mostrar, valorDe as valor } from './campos';
 
 export const FORMULARIOS_BASE = [
   'formBasico',
@@ -39,11 +40,6 @@ export const TEXTOS = {
 export function banderaPuesta(id: string, raiz: Document = document): boolean {
   const el = raiz.getElementById(id);
   return el instanceof HTMLInputElement && el.value.trim() !== '' && Number(el.value) === 1;
-}
-
-function valor(id: string): string {
-  const el = document.getElementById(id);
-  return el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? el.value : '';
 }
 
 export interface SeleccionSubida {
@@ -131,11 +127,6 @@ export function leyendaTrasGuardar(hayInforme: boolean, tipoDiagnostico: string)
   if (!hayInforme) return { texto: TEXTOS.leyendaInterna, roja: false, correo: false };
   if (tipoDiagnostico === 'R') return { texto: TEXTOS.leyendaInterna, roja: true, correo: false };
   return { texto: TEXTOS.leyendaCliente, roja: false, correo: true };
-}
-
-function mostrar(id: string): void {
-  const el = document.getElementById(id);
-  if (el) el.hidden = false;
 }
 
 function escribirCodigo(leyenda: string, codigo: string, roja: boolean): void {
