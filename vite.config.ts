@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 /** Origin of an absolute address, or nothing for an origin-relative one. */
 function origen(direccion: string | undefined): string | null {
@@ -49,11 +50,38 @@ function csp(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Writes, beside the build folder (`dist.trozos.json` for `dist/`), each
+ * chunk with the source files it holds, so a browser test can tell whether a
+ * module's code ended up in what the sign-in screen loads. It stays out of
+ * the build itself: nothing on a device needs it.
+ */
+function mapaDeTrozos(): Plugin {
+  let salida = 'dist';
+  return {
+    name: 'korvel-trozos',
+    apply: 'build',
+    configResolved: (c) => void (salida = resolve(c.root, c.build.outDir)),
+    writeBundle(_opciones, paquete) {
+      const raiz = import.meta.dirname;
+      const trozos = Object.values(paquete)
+        .filter((t) => t.type === 'chunk')
+        .map((t) => ({
+          archivo: t.fileName,
+          entrada: t.isEntry,
+          fuentes: t.moduleIds.map((id) => relative(raiz, id.replace(/\?.*$/, '')).replaceAll('\\', '/')),
+          importa: t.imports,
+        }));
+      writeFileSync(join(dirname(salida), `${basename(salida)}.trozos.json`), JSON.stringify(trozos, null, 1));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [csp(env)],
+    plugins: [csp(env), mapaDeTrozos()],
     build: {
       outDir: 'dist',
       emptyOutDir: true,

@@ -1,3 +1,5 @@
+import { MODULOS } from './modulos';
+import { UNIDADES } from './unidades';
 import { iniciarApp } from './visita/inicio';
 
-void iniciarApp();
+void iniciarApp(UNIDADES, MODULOS);

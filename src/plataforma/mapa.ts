@@ -2,13 +2,10 @@
  * The map view (Leaflet) and the reverse geocoder, behind a small interface
  * so that module code never touches the library. Tiles, their key and
  * attribution are settings; with no tile address the map still works, pin
- * and all, on a plain background (offline, and in tests).
+ * and all, on a plain background (offline, and in tests). Leaflet loads with
+ * the first map drawn (`mapaLeaflet.ts`); until it has arrived the view keeps
+ * the pin and the centre it is given and draws them when it can.
  */
-import 'leaflet/dist/leaflet.css';
-import { icon, map as mapaLeaflet, marker, tileLayer, type LeafletMouseEvent, type TileLayerOptions } from 'leaflet';
-import iconoUrl from 'leaflet/dist/images/marker-icon.png';
-import icono2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
-import sombraUrl from 'leaflet/dist/images/marker-shadow.png';
 import { ajustes } from './ajustes';
 import { pedir } from './http';
 
@@ -44,46 +41,35 @@ export interface VistaMapa {
   quitar(): void;
 }
 
-// The default icon guesses its image folder from the stylesheet, which a
-// bundle breaks; the images are imported so the bundler ships them.
-const ICONO = icon({
-  iconUrl: iconoUrl,
-  iconRetinaUrl: icono2xUrl,
-  shadowUrl: sombraUrl,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [1, -34],
-  tooltipAnchor: [16, -28],
-  shadowSize: [41, 41],
-});
-
-function punto(ll: { lat: number; lng: number }): Punto {
-  return { lat: ll.lat, lng: ll.lng };
-}
-
 /** Builds a map with one draggable pin at the centre, in an empty area. */
 export function crearMapa(area: HTMLElement, op: OpcionesMapa): VistaMapa {
   area.replaceChildren();
-  const mapa = mapaLeaflet(area, { center: [op.centro.lat, op.centro.lng], zoom: op.zoom, attributionControl: ajustes.mapaTeselas !== '' });
-  if (ajustes.mapaTeselas !== '') {
-    // The key fills a `{key}` placeholder of the tile address, if it has one.
-    const opciones: TileLayerOptions & { key: string } = { maxZoom: 19, attribution: ajustes.mapaAtribucion, key: ajustes.mapaClave };
-    tileLayer(ajustes.mapaTeselas, opciones).addTo(mapa);
-  }
-  const pin = marker([op.centro.lat, op.centro.lng], { draggable: true, title: op.tituloPin, alt: op.tituloPin, icon: ICONO }).addTo(mapa);
-  const o = op.oyentes ?? {};
-  mapa.on('click', (ev: LeafletMouseEvent) => o.alTocar?.(punto(ev.latlng)));
-  pin.on('dragstart', () => o.alEmpezarArrastre?.());
-  pin.on('drag', () => o.alArrastrar?.(punto(pin.getLatLng())));
-  pin.on('dragend', () => o.alSoltar?.(punto(pin.getLatLng())));
+  let pin = op.centro;
+  let centro = op.centro;
+  let zoom = op.zoom;
+  let quitado = false;
+  let real: VistaMapa | null = null;
+  void import('./mapaLeaflet').then(
+    (m) => {
+      if (quitado) return;
+      real = m.crearMapaLeaflet(area, { ...op, centro, zoom });
+      real.moverPin(pin);
+    },
+    (e: unknown) => console.error('mapa: no se pudo cargar el mapa', e),
+  );
   return {
-    moverPin: (p) => void pin.setLatLng([p.lat, p.lng]),
-    posicionPin: () => punto(pin.getLatLng()),
-    centrar: (p, zoom) => void mapa.setView([p.lat, p.lng], zoom),
-    zoom: () => mapa.getZoom(),
-    ajustarTamano: () => void mapa.invalidateSize(),
+    moverPin: (p) => (real ? real.moverPin(p) : void (pin = p)),
+    posicionPin: () => (real ? real.posicionPin() : pin),
+    centrar: (p, z) => {
+      if (real) real.centrar(p, z);
+      else [centro, zoom] = [p, z];
+    },
+    zoom: () => (real ? real.zoom() : zoom),
+    ajustarTamano: () => real?.ajustarTamano(),
     quitar: () => {
-      mapa.remove();
+      quitado = true;
+      real?.quitar();
+      real = null;
       area.replaceChildren();
     },
   };

@@ -11,6 +11,7 @@
  * its first screen. History is hash-based (`#screenId`), one entry per move.
  */
 import { enlazarAcciones } from './acciones';
+import { AVISO_CARGA_FALLIDA, cargarModulo, moduloDeCarpeta, moduloDePantalla, moduloListo } from './modulos';
 import { mejorarWidgets } from './widgets';
 
 export type EventoPantalla = 'beforecreate' | 'create' | 'beforeshow' | 'show';
@@ -23,12 +24,14 @@ const activadores = new Map<string, () => void>();
 const activadas = new Set<string>();
 let actual: HTMLElement | null = null;
 let archivos: Record<string, string> = {};
+/** Page files not read yet, keyed like `archivos`: each folder arrives on its first move. */
+let pendientes: Record<string, () => Promise<string>> = {};
+const carpetasCargadas = new Map<string, Promise<void>>();
 
-/** Page files, keyed by their path below `src/apps/` ("ralf/index03.html"). */
-function cargarArchivos(): Record<string, string> {
-  const crudos = import.meta.glob('../apps/**/*.html', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
-  const out: Record<string, string> = {};
-  for (const [ruta, html] of Object.entries(crudos)) out[ruta.replace(/^\.\.\/apps\//, '')] = html;
+function cargadoresDeArchivos(): Record<string, () => Promise<string>> {
+  const perezosos = import.meta.glob('../apps/**/*.html', { query: '?raw', import: 'default' }) as Record<string, () => Promise<string>>;
+  const out: Record<string, () => Promise<string>> = {};
+  for (const [ruta, cargar] of Object.entries(perezosos)) out[ruta.replace(/^\.\.\/apps\//, '')] = cargar;
   return out;
 }
 
@@ -66,7 +69,7 @@ export function registrarCarpeta(carpeta: string, activar: () => void): void {
   activadores.set(carpeta, activar);
 }
 
-function carpetaDe(archivo: string): string {
+export function carpetaDe(archivo: string): string {
   const i = archivo.lastIndexOf('/');
   return i < 0 ? '' : archivo.slice(0, i);
 }
@@ -129,13 +132,31 @@ function buscarPantalla(id: string): HTMLElement | null {
   return el instanceof HTMLElement && el.classList.contains(CLASE) ? el : null;
 }
 
-/** Shows a screen that is in the document. False when there is none of that id. */
-export function mostrarPantalla(id: string, opciones: { historia?: 'agregar' | 'reemplazar' | 'ninguna' } = {}): boolean {
-  const pantalla = buscarPantalla(id);
+type OpcionesMostrar = { historia?: 'agregar' | 'reemplazar' | 'ninguna' };
+
+/**
+ * Shows a screen that is in the document. False when there is none of that
+ * id. A main-page screen owned by a module not loaded yet waits for it: the
+ * move starts (true) and the screen shows once the module is ready.
+ */
+export function mostrarPantalla(id: string, opciones: OpcionesMostrar = {}): boolean {
+  const modulo = moduloDePantalla(id);
+  if (modulo && !moduloListo(modulo.nombre)) {
+    void conCargando(cargarModulo(modulo.nombre)).then((ok) => {
+      if (ok) mostrarPantallaLista(id, opciones);
+    });
+    return true;
+  }
+  return mostrarPantallaLista(id, opciones);
+}
+
+function mostrarPantallaLista(id: string | HTMLElement, opciones: OpcionesMostrar): boolean {
+  const pantalla = typeof id === 'string' ? buscarPantalla(id) : id;
   if (!pantalla) {
-    console.error(`pantallas: no existe la pantalla ${id}`);
+    console.error(`pantallas: no existe la pantalla ${String(id)}`);
     return false;
   }
+  id = pantalla.id;
   crearSiHaceFalta(pantalla);
   emitir(pantalla, 'beforeshow');
   if (actual && actual !== pantalla) actual.hidden = true;
@@ -167,7 +188,7 @@ export function resolverDireccion(direccion: string, desde: string | undefined):
   if (!camino.startsWith('/apps/')) return { tipo: 'principal', pantalla: hash ?? '' };
   camino = camino.slice('/apps/'.length);
   if (!camino.endsWith('.html')) camino += '.html';
-  if (!(camino in archivos) && camino.endsWith('index.html') && hash) return { tipo: 'principal', pantalla: hash };
+  if (!(camino in archivos) && !(camino in pendientes) && camino.endsWith('index.html') && hash) return { tipo: 'principal', pantalla: hash };
   return hash ? { tipo: 'archivo', archivo: camino, pantalla: hash } : { tipo: 'archivo', archivo: camino };
 }
 
@@ -178,7 +199,10 @@ function primeraPantallaDe(archivo: string): HTMLElement | null {
   return null;
 }
 
-/** Loads a page file once; later calls find its screens in the document. */
+/**
+ * Loads a page file that has arrived once; later calls find its screens in
+ * the document. Null while its folder has not arrived (see `irA`).
+ */
 export function cargarArchivo(archivo: string): HTMLElement | null {
   const ya = primeraPantallaDe(archivo);
   if (ya) return ya;
@@ -190,13 +214,110 @@ export function cargarArchivo(archivo: string): HTMLElement | null {
   return agregarPantallas(html, archivo)[0] ?? null;
 }
 
-/** Moves to a page address, relative to the current screen's page file. */
-export function irA(direccion: string): boolean {
+/** Reads every page file of a folder, once; a failed read is tried again next time. */
+function traerCarpeta(carpeta: string): Promise<void> {
+  let carga = carpetasCargadas.get(carpeta);
+  if (!carga) {
+    const aTraer = Object.entries(pendientes).filter(([ruta]) => carpetaDe(ruta) === carpeta);
+    carga = Promise.all(aTraer.map(async ([ruta, traer]) => [ruta, await traer()] as const)).then(
+      (leidos) => {
+        for (const [ruta, html] of leidos) {
+          if (!(ruta in archivos)) archivos[ruta] = html;
+          delete pendientes[ruta];
+        }
+      },
+      (e: unknown) => {
+        carpetasCargadas.delete(carpeta);
+        throw e;
+      },
+    );
+    carpetasCargadas.set(carpeta, carga);
+  }
+  return carga;
+}
+
+/** Everything a move into a folder needs: its page files and the module that declares it. */
+export function prepararCarpeta(carpeta: string): Promise<void> {
+  const modulo = moduloDeCarpeta(carpeta);
+  const pasos = [traerCarpeta(carpeta)];
+  if (modulo) pasos.push(cargarModulo(modulo.nombre));
+  return Promise.all(pasos).then(() => undefined);
+}
+
+function carpetaLista(carpeta: string): boolean {
+  const modulo = moduloDeCarpeta(carpeta);
+  if (modulo && !moduloListo(modulo.nombre)) return false;
+  return !Object.keys(pendientes).some((ruta) => carpetaDe(ruta) === carpeta);
+}
+
+const DEMORA_CARGANDO_MS = 150;
+
+/**
+ * Waits for a load, with the loader shown once it takes longer than a
+ * moment. A failure tells the expert and leaves the current screen as it was.
+ */
+async function conCargando(carga: Promise<void>): Promise<boolean> {
+  const temporizador = setTimeout(() => mostrarCargando(''), DEMORA_CARGANDO_MS);
+  try {
+    await carga;
+    return true;
+  } catch (e) {
+    console.error('pantallas: no se pudo cargar el módulo', e);
+    window.alert(AVISO_CARGA_FALLIDA);
+    return false;
+  } finally {
+    clearTimeout(temporizador);
+    ocultarCargando();
+  }
+}
+
+/**
+ * Moves to a page address, relative to the current screen's page file. The
+ * first move into a folder waits for its page files and its module's code;
+ * later moves are immediate.
+ */
+export async function irA(direccion: string): Promise<boolean> {
   const destino = resolverDireccion(direccion, actual?.dataset['archivo']);
-  if (destino.tipo === 'principal') return mostrarPantalla(destino.pantalla);
+  if (destino.tipo === 'principal') return mostrarPantallaPrincipal(destino.pantalla);
+  const carpeta = carpetaDe(destino.archivo);
+  if (!carpetaLista(carpeta) && !(await conCargando(prepararCarpeta(carpeta)))) return false;
   const primera = cargarArchivo(destino.archivo);
   if (!primera) return false;
-  return mostrarPantalla(destino.pantalla ?? primera.id);
+  // Two files may hold screens of one id: the address names the file, so its own screen shows.
+  const pantalla = destino.pantalla === undefined ? primera : (pantallaDeArchivo(destino.archivo, destino.pantalla) ?? destino.pantalla);
+  return mostrarPantallaLista(pantalla, {});
+}
+
+function pantallaDeArchivo(archivo: string, id: string): HTMLElement | null {
+  for (const el of Array.from(contenedor().querySelectorAll<HTMLElement>(`.${CLASE}`))) {
+    if (el.dataset['archivo'] === archivo && el.id === id) return el;
+  }
+  return null;
+}
+
+async function mostrarPantallaPrincipal(id: string): Promise<boolean> {
+  const modulo = moduloDePantalla(id);
+  if (modulo && !moduloListo(modulo.nombre) && !(await conCargando(cargarModulo(modulo.nombre)))) return false;
+  return mostrarPantallaLista(id, {});
+}
+
+/**
+ * Main-page screens that a module brings: they take the place of an anchor
+ * of the main page, so the document's order (and the upload's) does not
+ * depend on when the module was entered.
+ */
+export function agregarPantallasPrincipales(html: string, ancla: string): HTMLElement[] {
+  const sitio = document.getElementById(ancla);
+  if (!sitio) {
+    console.error(`pantallas: no existe el ancla ${ancla}`);
+    return agregarPantallas(html);
+  }
+  const plantilla = document.createElement('template');
+  plantilla.innerHTML = html;
+  const nuevas = Array.from(plantilla.content.children).filter((el): el is HTMLElement => el instanceof HTMLElement && el.classList.contains(CLASE));
+  for (const el of nuevas) el.hidden = true;
+  sitio.before(plantilla.content);
+  return nuevas;
 }
 
 /** The loading overlay with an optional text. */
@@ -230,7 +351,8 @@ export function cerrarPopup(id?: string): void {
 
 /** Installs history handling, form-submit suppression and popup closing. Called once at start-up. */
 export function iniciarPantallas(): void {
-  archivos = { ...cargarArchivos(), ...archivos };
+  pendientes = cargadoresDeArchivos();
+  for (const ruta of Object.keys(archivos)) delete pendientes[ruta];
   window.addEventListener('popstate', () => {
     const id = decodeURIComponent(location.hash.slice(1));
     if (id && buscarPantalla(id)) mostrarPantalla(id, { historia: 'ninguna' });

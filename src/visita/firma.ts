@@ -10,7 +10,7 @@
  * last opening until the pad is opened again.
  */
 import { crearLienzo, type EstiloTrazo, type Lienzo, type Punto } from '../plataforma/lienzo';
-import { cargarArchivo, enPantalla, mostrarPantalla } from '../plataforma/pantallas';
+import { enPantalla, irA, mostrarPantalla } from '../plataforma/pantallas';
 
 export const PANTALLA_FIRMA = 'pageFirma';
 export const ARCHIVO_FIRMA = 'firma/firma.html';
@@ -121,9 +121,9 @@ export function enlazarPantallaFirma(): void {
  * page file is loaded wherever the caller stands, as `../firma/firma` would
  * from a module folder.
  */
-export function abrirFirma(donde: string, callback: ((firma: string) => void) | null = null): boolean {
+export async function abrirFirma(donde: string, callback: ((firma: string) => void) | null = null): Promise<boolean> {
   Firma.donde = donde;
   Firma.callback = callback;
-  if (!document.getElementById(PANTALLA_FIRMA) && !cargarArchivo(ARCHIVO_FIRMA)) return false;
-  return mostrarPantalla(PANTALLA_FIRMA);
+  if (document.getElementById(PANTALLA_FIRMA)) return mostrarPantalla(PANTALLA_FIRMA);
+  return irA(`/apps/${ARCHIVO_FIRMA}`);
 }

@@ -6,18 +6,27 @@
  */
 import { prepararPlataforma } from '../arranque';
 import { urlInicial } from '../plataforma/ajustes';
+import { declararModulos, type DeclaracionModulo } from '../plataforma/modulos';
 import { mostrarPantalla } from '../plataforma/pantallas';
 import { fijarUrls } from './base';
 import { prepararCamara } from './fotos';
 import { construirPaginaPrincipal } from './paginaPrincipal';
 import { checkExperto, creaIdVisita, revisarMotor, tragarEnter } from './sesion';
-import { UNIDADES } from './unidades';
 
-export async function iniciarApp(): Promise<void> {
+export interface Unidad {
+  nombre: string;
+  /** Installs the unit's names on `window` (one registration per unit). */
+  registrar?: () => void;
+  /** Runs once the main page's screens are in the document: option lists, bindings. */
+  construir?: () => void;
+}
+
+export async function iniciarApp(unidades: readonly Unidad[], modulos: readonly DeclaracionModulo[]): Promise<void> {
   await prepararPlataforma();
+  declararModulos(modulos);
   construirPaginaPrincipal();
-  for (const u of UNIDADES) u.registrar?.();
-  for (const u of UNIDADES) u.construir?.();
+  for (const u of unidades) u.registrar?.();
+  for (const u of unidades) u.construir?.();
   revisarMotor();
   tragarEnter();
   fijarUrls(urlInicial());

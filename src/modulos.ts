@@ -1,0 +1,10 @@
+/**
+ * The app's modules, each loaded as its own chunk on first entry. This is
+ * the only file that names a module's code; the shell never imports it.
+ */
+import type { DeclaracionModulo } from './plataforma/modulos';
+
+export const MODULOS: readonly DeclaracionModulo[] = [
+  { nombre: 'diagnostico', pantallas: [], cargar: () => import('./diagnostico/modulo') },
+  { nombre: 'cuali', pantallas: ['cualitativas'], cargar: () => import('./cuali/modulo') },
+];
