@@ -1,19 +1,27 @@
-// npm run bench: the upload body of a large visit, built by the app's encoder and,
-// side by side in the same page, by the browser's own serialiser; and one meter refresh.
+// npm run bench, side by side in one run: first-load JavaScript; the sign-in
+// screen ready at 4x CPU slowdown beside a bare page; the first entry into the
+// largest module; the upload body of a large visit, built by the app's encoder
+// and by the browser's own serialiser; and one meter refresh. Each figure is
+// printed beside the baseline kept in scripts/bench-base.json.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { AYUDA_CHROMIUM, buscarChromium } from './chromium.mjs';
 
+const base = JSON.parse(readFileSync(new URL('./bench-base.json', import.meta.url), 'utf8'));
 const ejecutable = buscarChromium();
 if (!ejecutable) {
   console.error(AYUDA_CHROMIUM);
   process.exit(1);
 }
-if (spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+// BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
+const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
+if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 const puerto = 8899;
 const servidor = spawn(process.execPath, ['--import', 'tsx', 'servidor/main.ts'], {
-  env: { ...process.env, PORT: String(puerto), SERVIDOR_DB: ':memory:', SERVIDOR_PRUEBAS: '1', SERVIDOR_APP: 'dist-bench' },
+  env: { ...process.env, PORT: String(puerto), SERVIDOR_DB: ':memory:', SERVIDOR_PRUEBAS: '1', SERVIDOR_APP: carpetaApp },
   stdio: 'ignore',
 });
 try {
@@ -26,6 +34,7 @@ try {
     await esperar(200);
   }
   const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--disable-quic'] });
+  await medirArranque(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -89,7 +98,94 @@ try {
   console.log(`Controles: ${r.controles}; cuerpo: ${(r.nuestro.largo / 1e6).toFixed(1)} MB (serializador del navegador: ${(r.navegador.largo / 1e6).toFixed(1)} MB)`);
   console.log(`Codificador de la app: ${r.nuestro.ms.toFixed(1)} ms; serializador del navegador: ${r.navegador.ms.toFixed(1)} ms; razón ${(r.nuestro.ms / r.navegador.ms).toFixed(2)}`);
   console.log(`Medidor (${r.espacio}): ${r.medidor.ms.toFixed(2)} ms por refresco`);
+  console.log(`Codificador, razón con el navegador: ${(r.nuestro.ms / r.navegador.ms).toFixed(2)} (base ${base.razonCodificador})`);
   await navegador.close();
 } finally {
   servidor.kill();
+}
+
+function mediana(v) {
+  const o = [...v].sort((a, b) => a - b);
+  return o[Math.floor(o.length / 2)];
+}
+
+/** Runs `fn` on a fresh page with the CPU slowed down four times, as on a field phone. */
+async function conCpuLenta(navegador, fn) {
+  const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await fn(page);
+  } finally {
+    await contexto.close();
+  }
+}
+
+async function medirArranque(navegador, origen) {
+  // Every script the sign-in screen loads, as shipped (gzip).
+  const kb = await conCpuLenta(navegador, async (page) => {
+    await page.goto(`${origen}/`);
+    await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
+    const rutas = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((n) => n.endsWith('.js')));
+    return rutas.reduce((n, r) => n + gzipSync(readFileSync(`${carpetaApp}${r}`), { level: 9 }).length, 0) / 1024;
+  });
+  const VACIA = '<!doctype html><meta charset="utf-8"><body><script>document.body.append(Object.assign(document.createElement("div"), { id: "listo", textContent: "listo" })); window.__listo = performance.now();</script>';
+  const app = [];
+  const vacia = [];
+  for (let i = 0; i < 7; i++) {
+    app.push(
+      await conCpuLenta(navegador, async (page) => {
+        // Ready: the sign-in screen shown with the experts to choose from.
+        await page.addInitScript(() => {
+          const mirar = () => {
+            if (document.querySelector('#login:not([hidden]) #login-rutExperto option')) window.__listo = performance.now();
+            else requestAnimationFrame(mirar);
+          };
+          requestAnimationFrame(mirar);
+        });
+        await page.goto(`${origen}/`);
+        await page.waitForFunction(() => window.__listo !== undefined);
+        return page.evaluate(() => window.__listo);
+      }),
+    );
+    vacia.push(
+      await conCpuLenta(navegador, async (page) => {
+        await page.route(`${origen}/vacia.html`, (r) => r.fulfill({ contentType: 'text/html', body: VACIA }));
+        await page.goto(`${origen}/vacia.html`);
+        await page.waitForFunction(() => window.__listo !== undefined);
+        return page.evaluate(() => window.__listo);
+      }),
+    );
+  }
+  const msApp = mediana(app);
+  const msVacia = mediana(vacia);
+  // The first entry into the largest module built so far, from its menu, signed in.
+  const entradas = [];
+  for (let i = 0; i < 5; i++) {
+    entradas.push(
+      await conCpuLenta(navegador, async (page) => {
+        page.on('dialog', (d) => void d.accept());
+        await page.goto(`${origen}/`);
+        await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
+        await page.selectOption('#login-rutExperto', base.entradaModulo.experto);
+        await page.fill('#login-password', 'korvel');
+        await page.click('#btLogIn');
+        await page.waitForSelector('#menuprincipal:not([hidden])');
+        return page.evaluate(async (pantalla) => {
+          const t = performance.now();
+          window.cambiarPagina(pantalla);
+          await new Promise((listo) => {
+            const mirar = () => (document.querySelector(`#${pantalla}:not([hidden])`) ? listo() : requestAnimationFrame(mirar));
+            mirar();
+          });
+          return performance.now() - t;
+        }, base.entradaModulo.pantalla);
+      }),
+    );
+  }
+  const msEntrada = mediana(entradas);
+  console.log(`JavaScript de la primera carga: ${kb.toFixed(1)} KB gzip (base ${base.primeraCargaKB} KB; meta ≤ 80)`);
+  console.log(`Inicio de sesión listo a 4x CPU: ${msApp.toFixed(0)} ms; página vacía: ${msVacia.toFixed(0)} ms; razón ${(msApp / msVacia).toFixed(2)} (base ${base.razonInicio}; meta ≤ 3 y ≤ 1000 ms)`);
+  console.log(`Primera entrada a "${base.entradaModulo.pantalla}" a 4x CPU: ${msEntrada.toFixed(0)} ms (base ${base.entradaModulo.ms} ms; meta ≤ 300)`);
 }

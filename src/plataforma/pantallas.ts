@@ -35,9 +35,17 @@ function cargadoresDeArchivos(): Record<string, () => Promise<string>> {
   return out;
 }
 
-/** Tests and the test page may supply page files of their own. */
-export function usarArchivos(extra: Record<string, string>): void {
-  archivos = { ...archivos, ...extra };
+/** Tests and the test page may supply page files of their own, as text or as a loader. */
+export function usarArchivos(extra: Record<string, string | (() => Promise<string>)>): void {
+  for (const [ruta, contenido] of Object.entries(extra)) {
+    if (typeof contenido === 'string') {
+      archivos[ruta] = contenido;
+      delete pendientes[ruta];
+    } else {
+      pendientes[ruta] = contenido;
+      carpetasCargadas.delete(carpetaDe(ruta));
+    }
+  }
 }
 
 export function contenedor(): HTMLElement {
