@@ -80,7 +80,7 @@ describe('tabla de grupos', () => {
   });
 
   it('cada grado es uno de los seis textos, con sus blancos exactos', () => {
-    const seis = new Set(Object.values(GRADOS));
+    const seis = new Set<string>(Object.values(GRADOS));
     expect(seis.size).toBe(6);
     for (const f of listGESSilice) {
       expect(seis.has(f.my30)).toBe(true);
