@@ -130,31 +130,33 @@ async function medirArranque(navegador, origen) {
     const rutas = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((n) => n.endsWith('.js')));
     return rutas.reduce((n, r) => n + gzipSync(readFileSync(`${carpetaApp}${r}`), { level: 9 }).length, 0) / 1024;
   });
-  const VACIA = '<!doctype html><meta charset="utf-8"><body><script>document.body.append(Object.assign(document.createElement("div"), { id: "listo", textContent: "listo" })); window.__listo = performance.now();</script>';
+  const VACIA = '<!doctype html><meta charset="utf-8"><body><script>document.body.append(Object.assign(document.createElement("div"), { id: "listo", textContent: "listo" })); console.log(`listo:${performance.now()}`);</script>';
   const app = [];
   const vacia = [];
   for (let i = 0; i < 7; i++) {
     app.push(
       await conCpuLenta(navegador, async (page) => {
-        // Ready: the sign-in screen shown with the experts to choose from.
+        // Ready: the sign-in screen shown with the experts to choose from. The
+        // page reports it on the console: polling from the test driver would
+        // inject its own script into the page while the app starts.
         await page.addInitScript(() => {
           const mirar = () => {
-            if (document.querySelector('#login:not([hidden]) #login-rutExperto option')) window.__listo = performance.now();
+            if (document.querySelector('#login:not([hidden]) #login-rutExperto option')) console.log(`listo:${performance.now()}`);
             else requestAnimationFrame(mirar);
           };
           requestAnimationFrame(mirar);
         });
+        const listo = new Promise((ok) => page.on('console', (m) => m.text().startsWith('listo:') && ok(Number(m.text().slice(6)))));
         await page.goto(`${origen}/`);
-        await page.waitForFunction(() => window.__listo !== undefined);
-        return page.evaluate(() => window.__listo);
+        return listo;
       }),
     );
     vacia.push(
       await conCpuLenta(navegador, async (page) => {
         await page.route(`${origen}/vacia.html`, (r) => r.fulfill({ contentType: 'text/html', body: VACIA }));
+        const listo = new Promise((ok) => page.on('console', (m) => m.text().startsWith('listo:') && ok(Number(m.text().slice(6)))));
         await page.goto(`${origen}/vacia.html`);
-        await page.waitForFunction(() => window.__listo !== undefined);
-        return page.evaluate(() => window.__listo);
+        return listo;
       }),
     );
   }
