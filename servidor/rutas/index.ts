@@ -3,10 +3,11 @@ import { endpointsAcceso } from './acceso';
 import { endpointsAgenda } from './agenda';
 import { endpointsDirecciones } from './direcciones';
 import { endpointsPersonas } from './personas';
+import { endpointsPlaguicidas } from './plaguicidas';
 import { endpointsRegistros } from './registros';
 import { endpointsSeguimientos } from './seguimientos';
 import { endpointsUsuario } from './usuario';
 import { endpointsVisitas } from './visitas';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas];
