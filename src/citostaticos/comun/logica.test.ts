@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calcularIcc, fechasDeNiveles, filasRecomendacion, resumirRespuestas } from './logica';
+import { calcularIcc, fechasDeNiveles, filasRecomendacion } from './logica';
 import { NIVELES } from './tablas';
 
 describe('ICC', () => {
@@ -18,19 +18,6 @@ describe('ICC', () => {
 
   it.each(['', '0', '-3', 'x'])('sin horas válidas (%j) no calcula', (h) => {
     expect(calcularIcc('12', h)).toBeNull();
-  });
-});
-
-describe('resumen de respuestas', () => {
-  it.each([
-    { nombre: 'divide antes de multiplicar', codigos: [...Array(23).fill('1'), ...Array(17).fill('0')], porcentaje: 57, cuentas: [23, 17, 0] },
-    { nombre: 'tres Si, un No y el resto N/A', codigos: ['1', '1', '1', '0', ...Array(21).fill('-1')], porcentaje: 75, cuentas: [3, 1, 21] },
-    { nombre: 'todo N/A', codigos: Array(25).fill('-1'), porcentaje: 0, cuentas: [0, 0, 25] },
-  ])('$nombre', ({ codigos, porcentaje, cuentas }) => {
-    const r = resumirRespuestas(codigos);
-    expect(r.porcentaje).toBe(porcentaje);
-    expect([r.si, r.no, r.na]).toEqual(cuentas);
-    expect(r.respuestas.split(',')).toHaveLength(codigos.length);
   });
 });
 

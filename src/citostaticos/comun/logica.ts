@@ -1,6 +1,6 @@
 /**
- * The cytostatic areas' computations on plain data: the ICC, the compliance
- * summary, the three due dates and the recommendation rows. Screens read
+ * The cytostatic areas' computations on plain data: the ICC, the three
+ * due dates and the recommendation rows (the compliance is the framework's). Screens read
  * their fields, call these and write the result.
  */
 import { formatearFecha, hoyLocal, sumarMeses } from '../../plataforma/fechas';
@@ -26,36 +26,6 @@ export function calcularIcc(cantidad: string | number, horas: string | number): 
   const c = numero(cantidad);
   if (!Number.isFinite(c)) return null;
   return (Math.round((100 * c) / h) / 100).toFixed(2);
-}
-
-/**
- * Compliance of the qualitative family: yes ÷ (yes + no), then × 100,
- * rounded half up (23 of 40 gives 57); 0 when nothing was answered Si or No.
- */
-export function porcentajeCumplimiento(si: number, no: number): number {
-  if (si + no === 0) return 0;
-  return Math.round((si / (si + no)) * 100);
-}
-
-export interface Resumen {
-  readonly respuestas: string;
-  readonly si: number;
-  readonly no: number;
-  readonly na: number;
-  readonly porcentaje: number;
-}
-
-/** The answer codes of an area in item order ("1", "0", "-1") into the result form's values. */
-export function resumirRespuestas(codigos: readonly string[]): Resumen {
-  let si = 0;
-  let no = 0;
-  let na = 0;
-  for (const c of codigos) {
-    if (c === '1') si++;
-    else if (c === '0') no++;
-    else if (c === '-1') na++;
-  }
-  return { respuestas: codigos.join(','), si, no, na, porcentaje: porcentajeCumplimiento(si, no) };
 }
 
 export type Nivel = 'roja' | 'naranja' | 'amarilla';
