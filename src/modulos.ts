@@ -6,5 +6,5 @@ import type { DeclaracionModulo } from './plataforma/modulos';
 
 export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'diagnostico', pantallas: [], cargar: () => import('./diagnostico/modulo') },
-  { nombre: 'cuali', pantallas: ['cualitativas'], cargar: () => import('./cuali/modulo') },
+  { nombre: 'cuali', pantallas: ['cualitativas'], carpetas: ['cuali_listages'], cargar: () => import('./cuali/modulo') },
 ];

@@ -85,7 +85,8 @@ function escaparParaLlamada(valor: string): string {
   return valor.replace(/[\\'"();,]/g, '\\$&');
 }
 
-function llenarAtributo(el: Element, attr: Attr, valores: ReadonlyMap<string, string>): void {
+/** Fills one attribute's placeholders where it stands (escaped for a call literal in `data-al-*`). */
+export function llenarAtributo(el: Element, attr: Attr, valores: ReadonlyMap<string, string>): void {
   const antes = attr.value;
   if (!antes.includes('@')) return;
   const nombre = attr.name.toLowerCase();
