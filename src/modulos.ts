@@ -7,4 +7,5 @@ import type { DeclaracionModulo } from './plataforma/modulos';
 export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'diagnostico', pantallas: [], cargar: () => import('./diagnostico/modulo') },
   { nombre: 'cuali', pantallas: ['cualitativas'], carpetas: ['cuali_listages'], cargar: () => import('./cuali/modulo') },
+  { nombre: 'cuanti_SILICE', carpetas: ['cuanti_SILICE'], cargar: () => import('./plaguicidasSilice/cuantiSilice/modulo') },
 ];

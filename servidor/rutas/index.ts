@@ -6,8 +6,9 @@ import { endpointsPersonas } from './personas';
 import { endpointsPlaguicidas } from './plaguicidas';
 import { endpointsRegistros } from './registros';
 import { endpointsSeguimientos } from './seguimientos';
+import { endpointsSilice } from './silice';
 import { endpointsUsuario } from './usuario';
 import { endpointsVisitas } from './visitas';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice];

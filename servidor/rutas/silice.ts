@@ -1,0 +1,48 @@
+/** The quantitative silica sampling plan and the worker lookup by RUT (`ws/WsConsultaRut.php`). */
+import { timingSafeEqual } from 'node:crypto';
+import { campo, campos, json, type Endpoint } from '../app';
+import { registrarRecibido } from '../bd';
+import { alcanceDe } from '../sesion';
+import { PLANES_SILICE, SIN_PLAN_SILICE } from '../../muestra/silice';
+import { personaPorRut } from '../../muestra/personas';
+import { credencialesConsulta } from './personas';
+
+export const CREDENCIALES_RUT_INVALIDAS = 'Usuario o clave del servicio incorrectos';
+
+function iguales(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export const endpointsSilice: Endpoint[] = [
+  {
+    metodo: 'POST',
+    ruta: 'procesos-movil/cuanti_SILICE.php',
+    respuestaError: () => SIN_PLAN_SILICE,
+    manejar: (req, reply, ctx) => {
+      const rut = ctx.sesiones.experto(req);
+      if (!rut || campo(req, 'rutExperto') !== rut) return reply.code(403).send('');
+      if (campo(req, 'accion') !== 'obtieneDatos') return reply.code(400).send('');
+      registrarRecibido(ctx.bd, 'cuanti_SILICE.php', alcanceDe(req), rut, campos(req));
+      const plan = PLANES_SILICE[campo(req, 'idSucursal')];
+      // A fresh copy per request: nothing a reply carries is shared between requests.
+      return json(reply, plan ? { ERROR: 0, GES: structuredClone(plan.GES), BOMBAS: structuredClone(plan.BOMBAS) } : SIN_PLAN_SILICE);
+    },
+  },
+  {
+    metodo: 'GET',
+    ruta: 'ws/WsConsultaRut.php',
+    respuestaError: () => ({ error: 'Servicio no disponible (prueba)' }),
+    manejar: (req, reply) => {
+      const esperadas = credencialesConsulta();
+      // Both are compared, so a wrong user takes as long as a wrong password.
+      const usuarioOk = iguales(campo(req, 'user'), esperadas.usuario);
+      const claveOk = iguales(campo(req, 'pass'), esperadas.clave);
+      if (!usuarioOk || !claveOk) return json(reply, { error: CREDENCIALES_RUT_INVALIDAS });
+      const p = personaPorRut(campo(req, 'rut'));
+      if (!p) return json(reply, { error: 'NO', nombre: '' });
+      return json(reply, { error: '', nombre: [p.nombres, p.apellidopaterno, p.apellidomaterno].filter((s) => s !== '').join(' ') });
+    },
+  },
+];
