@@ -8,4 +8,5 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'diagnostico', pantallas: [], cargar: () => import('./diagnostico/modulo') },
   { nombre: 'cuali', pantallas: ['cualitativas'], carpetas: ['cuali_listages'], cargar: () => import('./cuali/modulo') },
   { nombre: 'cuanti_SILICE', carpetas: ['cuanti_SILICE'], cargar: () => import('./plaguicidasSilice/cuantiSilice/modulo') },
+  { nombre: 'cuali_SILICE', carpetas: ['cuali_SILICE'], cargar: () => import('./plaguicidasSilice/silice/modulo') },
 ];

@@ -208,15 +208,17 @@ describe('filas de recomendación', () => {
         [1, { responsable: 'Luis', fecha: '2023-06-01' }], // editable, within bounds: kept
         [21, { responsable: 'Luis', fecha: '2023-04-01' }], // past its 7-day bound: default
         [2, { responsable: '', fecha: '2023-05-01' }], // fixed: date reset, typed (empty) name kept
+        [20, { fecha: '' }], // an emptied date takes the default again
         [7, { responsable: 'Otro', fecha: '2023-03-02' }], // no longer a No: gone
       ]),
     };
-    const filas = filasRecomendacion(conNo(1, 2, 21, 30), 'otros', 'Ana', previo, ahora);
-    expect(filas.map((f) => [f.n, f.responsable, f.fecha])).toEqual([
-      [1, 'Luis', '2023-06-01'],
-      [2, '', HOY],
-      [21, 'Luis', '2023-03-08'],
-      [30, 'Ana', '2023-03-31'],
+    const filas = filasRecomendacion(conNo(1, 2, 20, 21, 30), 'otros', 'Ana', previo, ahora);
+    expect(filas.map((f) => [f.n, f.responsable, f.fecha, f.conservado])).toEqual([
+      [1, 'Luis', '2023-06-01', { responsable: 'Luis', fecha: '2023-06-01' }],
+      [2, '', HOY, { responsable: '' }],
+      [20, 'Ana', '2023-03-31', {}],
+      [21, 'Luis', '2023-03-08', { responsable: 'Luis' }],
+      [30, 'Ana', '2023-03-31', {}],
     ]);
     // a change of company type rebuilds every row
     const otroTipo = filasRecomendacion(conNo(1), 'construccion', 'Ana', previo, ahora);

@@ -4,6 +4,7 @@
  * the NR4 mark and the recommendation rows with their bounded due dates. The
  * screens read fields, call these and write what they return.
  */
+import { contarRespuestas as contarGenerico, isNumber } from '../../cuali/general';
 import { cualiRecomendacionesMaximosFecha, iiSILICE } from '../../cuali/tablas/index';
 import { hoy, sumaDias } from '../../visita/ayudas';
 import { listGESSilice, type TipoEmpresa } from './listGESSilice';
@@ -103,18 +104,15 @@ export interface Conteo {
   porcentaje: number;
 }
 
-/** Compliance of the qualitative family: divide first, then × 100, halves up (23 of 40 gives 57). */
-export function porcentajeCumplimiento(si: number, no: number): number {
-  return si + no === 0 ? 0 : Math.round((si / (si + no)) * 100);
-}
-
-/** Counts the checked answer values; values that are not numbers are left out. */
+/**
+ * Counts the checked answer values with the family's rules (its compliance
+ * percentage divides first: 23 of 40 gives 57); values that are not numbers
+ * stay out of the silica answer list.
+ */
 export function contarRespuestas(valores: readonly string[]): Conteo {
-  const respuestas = valores.filter((v) => v.trim() !== '' && Number.isFinite(Number(v))).map(Number);
-  const si = respuestas.filter((r) => r === 1).length;
-  const no = respuestas.filter((r) => r === 0).length;
-  const na = respuestas.filter((r) => r === -1).length;
-  return { respuestas, si, no, na, porcentaje: porcentajeCumplimiento(si, no) };
+  const numericos = valores.filter((v) => isNumber(v));
+  const { si, no, na, porcentaje } = contarGenerico(numericos);
+  return { respuestas: numericos.map((v) => Number(v.trim())), si, no, na, porcentaje };
 }
 
 /** "NR4" when a construction company answered No to a question of risk level 4; else the empty text. */
@@ -141,12 +139,14 @@ export interface FilaRecomendacion {
   roja: boolean;
   /** The due-date guidance of the question, if it has one. */
   info: string | undefined;
+  /** What of the earlier build stays: the typed responsible, a typed date still within bounds. */
+  conservado: Escrito;
 }
 
-/** What an earlier build of a row holds, read back from its fields. */
+/** What the expert typed into an earlier build of a row (a field left as proposed is absent). */
 export interface Escrito {
-  responsable: string;
-  fecha: string;
+  responsable?: string;
+  fecha?: string;
 }
 
 export interface Previo {
@@ -159,7 +159,7 @@ export interface Previo {
  * list of the company type. When the rows are built again under the same
  * company type, a row still present keeps what the expert typed: the
  * responsible person always, the date when the row is editable and the date
- * is within its bounds.
+ * is still within its bounds (today moves on).
  */
 export function filasRecomendacion(
   respuestas: readonly number[],
@@ -201,13 +201,15 @@ export function filasRecomendacion(
       fija = true;
       if (fecha === '') fecha = hoyYmd;
     }
-    let nombre = responsable;
     const escrito = guardadas?.get(n);
-    if (escrito) {
-      nombre = escrito.responsable;
-      if (!fija && escrito.fecha !== '' && revisarFecha(escrito.fecha, hoyYmd, maximo) === 'valida') fecha = escrito.fecha;
+    const conservado: Escrito = {};
+    if (escrito?.responsable !== undefined) conservado.responsable = escrito.responsable;
+    if (!fija && escrito?.fecha && revisarFecha(escrito.fecha, hoyYmd, maximo) === 'valida') {
+      conservado.fecha = escrito.fecha;
+      fecha = escrito.fecha;
     }
-    filas.push({ n, responsable: nombre, fecha, minimo: hoyYmd, maximo, fija, roja, info: iiSILICE[n] });
+    const nombre = conservado.responsable ?? responsable;
+    filas.push({ n, responsable: nombre, fecha, minimo: hoyYmd, maximo, fija, roja, info: iiSILICE[n], conservado });
   });
   return filas;
 }
