@@ -5,8 +5,10 @@
  */
 import { registrarGlobales } from '../../plataforma/globales';
 import { OBJ_CUALI_GENERAL, copiaDatosGES, prepararListaGESGeneral } from './general';
+import { abrirCualitativa, prepararMenuCualitativas } from './menu';
 
 export function registrarGeneral(): void {
-  registrarGlobales('cuali-general', { OBJ_CUALI_GENERAL, copiaDatosGES });
+  registrarGlobales('cuali-general', { OBJ_CUALI_GENERAL, copiaDatosGES, abrirCualitativa });
   prepararListaGESGeneral();
+  prepararMenuCualitativas();
 }
