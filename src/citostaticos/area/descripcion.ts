@@ -56,6 +56,10 @@ export interface DescripcionArea {
   readonly etiquetasPersona: readonly (readonly [string, string])[];
   /** Whether the area's centre asks the two chemotherapy questions itself (administration only). */
   readonly guardiaQuimio: boolean;
+  /** Suffix of the staff entry's profession select. */
+  readonly idProfesion: string;
+  /** The photo screen's title. */
+  readonly tituloFotos: string;
 }
 
 const lista = (area: AreaCito, pagina: string, form: string, desde: number, hasta: number, siguiente: string | null): PantallaLista => ({
@@ -98,6 +102,8 @@ export const ADMI: DescripcionArea = {
     ['Area : ', 'area'],
   ],
   guardiaQuimio: true,
+  idProfesion: 'prof',
+  tituloFotos: 'EVIDENCIA FOTOGRAFICA ADMIN.',
 };
 
 export const PREP: DescripcionArea = {
@@ -136,6 +142,8 @@ export const PREP: DescripcionArea = {
     ['Area : ', 'area'],
   ],
   guardiaQuimio: false,
+  idProfesion: 'profesion',
+  tituloFotos: 'EVIDENCIA FOTOGRAFICA PREP.',
 };
 
 export const RESI: DescripcionArea = {
@@ -167,6 +175,8 @@ export const RESI: DescripcionArea = {
     ['Area : ', 'area'],
   ],
   guardiaQuimio: false,
+  idProfesion: 'profesion',
+  tituloFotos: 'EVIDENCIA FOTOGRAFICA RESID.',
 };
 
 export const AREAS: readonly DescripcionArea[] = [ADMI, PREP, RESI];

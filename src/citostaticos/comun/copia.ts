@@ -44,15 +44,21 @@ export interface DatosCentro {
 }
 
 function campo(form: ParentNode, id: string): HTMLInputElement | null {
-  return form.querySelector<HTMLInputElement>(`[id="${id}"]`);
+  const el = form.querySelector(`[id="${id}"]`);
+  return el instanceof HTMLInputElement ? el : null;
+}
+
+/** The preparation unit keeps the chemotherapy answers in hidden fields instead of radios. */
+function oculto(form: ParentNode, id: string): HTMLInputElement | null {
+  const el = campo(form, id);
+  return el && el.type === 'hidden' ? el : null;
 }
 
 function respuesta(form: HTMLFormElement, area: AreaCito, sufijo: string): string {
   const nombre = prefijo(area) + sufijo;
   const marcada = valorMarcado(nombre, form);
   if (marcada !== '') return marcada;
-  const oculto = campo(form, nombre);
-  return oculto && oculto.type !== 'radio' ? oculto.value : '';
+  return oculto(form, nombre)?.value ?? '';
 }
 
 export function leerCentro(area: AreaCito): DatosCentro | null {
@@ -90,8 +96,8 @@ export function escribirCentro(destino: AreaCito, d: DatosCentro): void {
   const siNo = (sufijo: string, valor: string) => elegir(sufijo, valor === 'SI' ? 'SI' : 'NO');
   for (const quimio of ['quimioAmbulatoria', 'quimioHospital'] as const) {
     const valor = d[quimio] === 'SI' ? 'SI' : 'NO';
-    const oculto = campo(f, p + quimio);
-    if (oculto && oculto.type !== 'radio') oculto.value = valor;
+    const enOculto = oculto(f, p + quimio);
+    if (enOculto) enOculto.value = valor;
     else siNo(quimio, valor);
   }
   siNo('es_salud', d.es_salud);

@@ -1,0 +1,13 @@
+/** Preparation unit (UCP) of the cytostatic evaluation, loaded on its first entry. */
+import { registrarGlobales } from '../../plataforma/globales';
+import '../comun/estilos.css';
+import { registrarComunCito } from '../comun/registro';
+import { reglasPrep } from '../area/reglas';
+import { crearPrep, enlazarPrep, prep_calculaICC } from './area';
+
+export function activar(): void {
+  registrarComunCito();
+  const OBJ_CUALI_CITO_PREP = crearPrep();
+  registrarGlobales('cuali_CITO_PREP', { OBJ_CUALI_CITO_PREP, ...reglasPrep, prep_calculaICC });
+  enlazarPrep(OBJ_CUALI_CITO_PREP);
+}
