@@ -7,7 +7,7 @@ import type { DeclaracionModulo } from './plataforma/modulos';
 export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'diagnostico', pantallas: [], cargar: () => import('./diagnostico/modulo') },
   { nombre: 'cuali', pantallas: ['cualitativas'], carpetas: ['cuali_listages'], cargar: () => import('./cuali/modulo') },
-  { nombre: 'cuanti_SILICE', carpetas: ['cuanti_SILICE'], cargar: () => import('./plaguicidasSilice/cuantiSilice/modulo') },
+  { nombre: 'cuanti_SILICE', carpetas: ['cuanti_SILICE'], entradas: ['abrirCuantiSilice'], cargar: () => import('./plaguicidasSilice/cuantiSilice/modulo') },
   { nombre: 'cuali_SILICE', carpetas: ['cuali_SILICE'], cargar: () => import('./plaguicidasSilice/silice/modulo') },
   { nombre: 'cuali_CITO_ADMI', carpetas: ['cuali_CITO_ADMI'], cargar: () => import('./citostaticos/admi/modulo') },
   { nombre: 'cuali_CITO_PREP', carpetas: ['cuali_CITO_PREP'], cargar: () => import('./citostaticos/prep/modulo') },

@@ -1,8 +1,8 @@
 /** The quantitative silica sampling, loaded on the first move into `apps/cuanti_SILICE/`. */
 import { registrarGlobales } from '../../plataforma/globales';
-import { cuanti_SILICE, escucharPantallas } from './pantallas';
+import { abrirCuantiSilice, cuanti_SILICE, escucharPantallas } from './pantallas';
 
 export function activar(): void {
-  registrarGlobales('cuanti_SILICE', { cuanti_SILICE });
+  registrarGlobales('cuanti_SILICE', { cuanti_SILICE, abrirCuantiSilice });
   escucharPantallas();
 }

@@ -20,6 +20,7 @@ import { errorConexion, hideLoader, openFlag, showLoader } from '../../visita/ay
 import { obtenerUrls } from '../../visita/base';
 import { valorDe } from '../../visita/campos';
 import { Rut } from '../../visita/rut';
+import './cuantiSilice.css';
 import { ajustesConsultaRut } from './ajustes';
 import { derivados } from './calculo';
 import {
@@ -251,9 +252,18 @@ function obtieneLPP(idGes: number | string): void {
   if (id === null) return;
   const d = derivados(valor(`cuanti_SILICE_jornadaDiaria${id}`), valor(`cuanti_SILICE_jornadaSemanal${id}`), valor(`cuanti_SILICE_alturaGeografica${id}`));
   if (!d) return;
-  escribir(document, `cuanti_SILICE_lppSilice${id}`, d.lppSilice);
-  escribir(document, `cuanti_SILICE_tiempoMinMuestreo${id}`, d.tiempoMinMuestreo);
-  escribir(document, `cuanti_SILICE_volumenMinMuestreo${id}`, d.volumenMinMuestreo);
+  const valores: Array<[string, string]> = [
+    ['lppSilice', d.lppSilice],
+    ['tiempoMinMuestreo', d.tiempoMinMuestreo],
+    ['volumenMinMuestreo', d.volumenMinMuestreo],
+  ];
+  for (const [m, v] of valores) {
+    const el = campo(`cuanti_SILICE_${m}${id}`);
+    if (!el) continue;
+    el.value = v;
+    // A prompt left beside a derived field goes away as it would after typing.
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  }
 }
 
 function agenteElegido(id: number): string {
@@ -574,6 +584,15 @@ function antesDeMostrarGes(pantalla: HTMLElement): void {
   // The first showing's request went out at creation; later showings ask again while there is no plan.
   if (nroPasos > 1 && (cualiError === 1 || datosGes === null)) void obtieneDatos();
   mostrarPartes();
+}
+
+/**
+ * The visit menu's entry. The menu is on the main page, loaded before this
+ * module: the name is declared as an entry, whose stub loads the module and
+ * calls this.
+ */
+export function abrirCuantiSilice(): Promise<boolean> {
+  return irA(`${CARPETA_POR_DEFECTO}index`);
 }
 
 export const cuanti_SILICE = {
