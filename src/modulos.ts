@@ -12,4 +12,6 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'cuali_CITO_ADMI', carpetas: ['cuali_CITO_ADMI'], cargar: () => import('./citostaticos/admi/modulo') },
   { nombre: 'cuali_CITO_PREP', carpetas: ['cuali_CITO_PREP'], cargar: () => import('./citostaticos/prep/modulo') },
   { nombre: 'cuali_CITO_RESI', carpetas: ['cuali_CITO_RESI'], cargar: () => import('./citostaticos/resi/modulo') },
+  { nombre: 'plaguicidas', carpetas: ['cuali_PLAGUICIDAS'], cargar: () => import('./plaguicidasSilice/plaguicidas/modulo') },
+  { nombre: 'cua_plaguicidas', carpetas: ['cua_plaguicidas'], cargar: () => import('./plaguicidasSilice/cuaPlaguicidas/modulo') },
 ];
