@@ -53,6 +53,18 @@ export const REGISTROS: readonly RegistroVisita[] = [
     cuali_encargadoPR: 'Luis Herrera Vega', cuali_encargadoPR_cargo: 'Experto en prevención',
     idUltimaVisita: '', ultimaVisita: '-',
   }),
+  // The monitor and the prevention officer differ here, so a default responsible shows which one it took.
+  empresa(76555888, {
+    idAgenda: '5004', idEmpresa: '305', adh: '512077', razonSocial: 'Lechería Los Robles SpA', tipoEmpresa: '1',
+    idSucursal: '1502', tipoSucursal: '1', nombreSucursal: 'Fundo Los Robles', direccion: 'CAMINO A PURRANQUE KM 12',
+    comuna: 'OSORNO', actEconEmpresaGiroCiuu: '014101', actEconSucursalGiroCiuu: '014101', actEconSucursalDescripcion: 'Cría de ganado bovino para producción lechera',
+    sucFija: '1', tipoSucursalFuncionEmpleador: '', rutMandante: '', dvMandante: '',
+    nroTrabajadoresTotal: '28', nroTrabajadoresH: '22', nroTrabajadoresM: '6', nroSupervisores: '2',
+    nombreContacto: 'Mónica Vidal Ruiz', cargoContacto: 'Administradora del fundo', fonoContacto: '642233441', mailContacto: 'mvidal@losrobles.cl',
+    nombreMonitor: 'Francisco Mella Ortiz', fonoMonitor: '642233442', mailMonitor: 'fmella@losrobles.cl',
+    cuali_encargadoPR: 'Valentina Araya Solís', cuali_encargadoPR_cargo: 'Asesora en prevención de riesgos',
+    idUltimaVisita: '', ultimaVisita: '-',
+  }),
 ];
 
 /** Found only by the search: its name holds markup, which must show as text. */

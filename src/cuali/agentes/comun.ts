@@ -1,0 +1,150 @@
+/**
+ * What every agent screen does with the document: read entry fields, add a
+ * group row from the module's template, count the groups, write a results
+ * form, bind the screen's buttons and finish. The logic itself is in the
+ * pure files beside this one.
+ */
+import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, preparaPrototipo, type NavegacionModulo } from '../general';
+import { abrirPopup as abrir, cerrarPopup as cerrar } from '../../plataforma/pantallas';
+import { alerta, openFlag } from '../../visita/ayudas';
+import { sumaExpuestos } from './filas';
+
+export const SIN_GRUPOS = 'No ha ingresado ningún grupo de expuestos';
+export const A_CUALITATIVAS = '../../index.html#cualitativas';
+
+export function campo(id: string): HTMLInputElement | null {
+  const el = document.getElementById(id);
+  return el instanceof HTMLInputElement ? el : null;
+}
+
+export function valor(id: string): string {
+  return campo(id)?.value ?? '';
+}
+
+export function marcadoEn(nombre: string, raiz: ParentNode = document): HTMLInputElement | null {
+  for (const el of Array.from(raiz.querySelectorAll<HTMLInputElement>('input:checked'))) if (el.name === nombre) return el;
+  return null;
+}
+
+/** The values of every field of that name (an array field of the group rows), in document order. */
+export function valoresDe(nombre: string): string[] {
+  return Array.from(document.getElementsByName(nombre)).map((el) => (el as HTMLInputElement).value);
+}
+
+/** A module object: its fields, its operations and the module navigation. */
+export type ObjetoModulo<T extends object> = T & NavegacionModulo & { correlativo: number };
+
+export function objetoModulo<T extends object>(operaciones: T): ObjetoModulo<T> {
+  return conNavegacion({ correlativo: 0, ...operaciones }) as ObjetoModulo<T>;
+}
+
+/** Appends a group row filled from the module's template and numbers it with the module's counter. */
+export function agregarFila(palabra: string, obj: { correlativo: number }, valores: Record<string, string>): void {
+  const html = preparaPrototipo(`cuali_prototipo_gruposExpuestos_${palabra}`, { ...valores, correlativo: String(obj.correlativo) });
+  obj.correlativo += 1;
+  agregarMarcado(`cuali_container_gruposExpuestos_${palabra}`, html);
+}
+
+/** Whether the module holds a regular group row. */
+export function hayGrupos(palabra: string): boolean {
+  return document.getElementsByName(`cuali_form_ge_${palabra}_area[]`).length > 0;
+}
+
+export function sumaGrupos(palabra: string): number {
+  return sumaExpuestos(valoresDe(`cuali_form_ge_${palabra}_cantidadExpuestos[]`));
+}
+
+/** Replaces the content of a form by hidden fields (name = id). */
+export function escribirOcultos(formId: string, campos: readonly (readonly [string, string | number])[]): void {
+  const form = document.getElementById(formId);
+  if (!form) return;
+  form.replaceChildren(
+    ...campos.map(([nombre, v]) => {
+      const i = document.createElement('input');
+      i.type = 'hidden';
+      i.name = nombre;
+      i.id = nombre;
+      i.value = String(v);
+      return i;
+    }),
+  );
+}
+
+/** The six fields of a results form, from the counts and the groups on screen. */
+export function escribirResultados(palabra: string, lista: string, si: number, no: number, na: number, porcentaje: number): void {
+  const p = `CUALI_FORM_${palabra}_RES_`;
+  escribirOcultos(`CUALI_FORM_${palabra}_RESULT`, [
+    [`${p}cantExpuestos`, sumaGrupos(palabra)],
+    [`${p}respuestas`, lista],
+    [`${p}cantSi`, si],
+    [`${p}cantNo`, no],
+    [`${p}cantNa`, na],
+    [`${p}porcent`, porcentaje],
+  ]);
+}
+
+/** "Continuar" of a group screen: on to `pagina` with at least one group, else the plain alert. */
+export function irSiHayGrupos(palabra: string, nav: NavegacionModulo, pagina: string, antes?: () => void): void {
+  if (!hayGrupos(palabra)) {
+    alerta('', SIN_GRUPOS);
+    return;
+  }
+  antes?.();
+  void nav.gotoPage(pagina);
+}
+
+/** Sets the module's flag and returns to the qualitative menu. */
+export function terminar(palabra: string, nav: NavegacionModulo, destino = A_CUALITATIVAS): void {
+  openFlag(`flag_cuali_${palabra}`);
+  void nav.gotoPage(destino);
+}
+
+/** "Finalizar" of a results screen: validated rows, then the flag and the menu. */
+export function finalizarValidando(palabra: string, nav: NavegacionModulo): void {
+  OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${palabra}_02`, () => terminar(palabra, nav));
+}
+
+export type Acciones = Record<string, (boton: HTMLElement) => void>;
+
+/** Binds each `data-accion` button of the screens to its action. */
+export function enlazar(pantallas: readonly HTMLElement[], acciones: Acciones): void {
+  for (const p of pantallas) {
+    for (const b of Array.from(p.querySelectorAll<HTMLElement>('[data-accion]'))) {
+      const accion = acciones[b.dataset['accion'] ?? ''];
+      if (!accion) {
+        console.error(`cuali: acción sin enlazar ${b.dataset['accion'] ?? ''}`);
+        continue;
+      }
+      b.addEventListener('click', (ev) => {
+        ev.preventDefault();
+        accion(b);
+      });
+    }
+  }
+}
+
+/** The popup's "Agregar Otro" and "Agregar" of a screen whose module word is `modulo`. */
+export function accionesPopup(modulo: string, despues?: () => void): Acciones {
+  return {
+    agregarOtro: (b) => {
+      OBJ_CUALI_GENERAL.preparaPopUpAgregarOtroAgente(modulo, b.dataset['grupo'] ?? modulo, b.dataset['titulo'] ?? '');
+      abrir(`agregarOtroAgente${modulo}`);
+    },
+    popupAgregar: () => {
+      cerrar();
+      OBJ_CUALI_GENERAL.agregarNuevoAgente(`agenteAgregarOtroAgente${modulo}`);
+      despues?.();
+    },
+  };
+}
+
+/** Empties a text field, if it is there. */
+export function vaciar(id: string): void {
+  const c = campo(id);
+  if (c) c.value = '';
+}
+
+/** "Copiar Ges": the group list, returning to the module's first screen. */
+export function copiarGes(palabra: string): void {
+  void OBJ_CUALI_GENERAL.llamaListaGES(`#cuali_${palabra}_index`, palabra);
+}
