@@ -8,6 +8,8 @@ import { agregarPantallas, enPantalla, mostrarPantalla, registrarCarpeta, usarAr
 import { insertarMarcado, permitirLlamadas } from '../plataforma/marcado';
 import { validarFormulario } from '../plataforma/validacion';
 import { prepararCamara } from '../visita/fotos';
+import { declararModulos } from '../plataforma/modulos';
+import { abrirCualiPrueba, MODULOS_CUALI_PRUEBA, paginasCualiPrueba } from './cualiPrueba';
 import { registrarVisita } from '../visita/globales';
 import { construirBanderas, registrarSubida } from '../visita/globalesSubida';
 import { refrescarMedidor } from '../visita/subida';
@@ -19,6 +21,9 @@ const eventos: string[] = [];
 async function iniciar(): Promise<void> {
   await prepararPlataforma();
   usarArchivos(Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k.replace(/^\.\/archivos\//, ''), v])));
+  usarArchivos(paginasCualiPrueba(archivos['./archivos/pruebaCuali/grupos.html'] ?? ''));
+  declararModulos(MODULOS_CUALI_PRUEBA);
+  registrarGlobales('pruebas-cuali', { abrirCualiPrueba });
   agregarPantallas(pantallas);
   construirBanderas();
   registrarVisita();
