@@ -7,7 +7,7 @@
 import { OBJ_CUALI_GENERAL, conNavegacion, evaluaFormularioGenerico, validaAppCallback, type NavegacionModulo } from '../../cuali/general';
 import { enPantalla } from '../../plataforma/pantallas';
 import { alerta, campoDe, openFlag } from '../../visita/ayudas';
-import { FORM_EMPRESA, FORM_SUCURSAL } from '../../visita/contactos';
+import { FORM_CONTACTOS, FORM_EMPRESA, FORM_SUCURSAL } from '../../visita/contactos';
 import { OBJ_CUALI_CITO_GENERAL } from '../comun/general';
 import { MESES_NIVELES } from '../comun/tablas';
 import { AYUDAS } from '../comun/textos';
@@ -253,7 +253,8 @@ export function enlazarPantallas(d: DescripcionArea, obj: ObjetoArea, ajustes: A
     escribir(p('rutEmpresa'), de(empresa, 'rutEmpresa'));
     escribir(p('direccion'), [de(sucursal, 'calleSucursal'), de(sucursal, 'numeroSucursal'), de(sucursal, 'comuna')].join(' '));
     if (!prefijado.leer()) {
-      escribir(p('nombre_repLegal'), de(sucursal, 'nombreContacto'));
+      // The contact's name lives on the shell's contacts form.
+      escribir(p('nombre_repLegal'), de(document.getElementById(FORM_CONTACTOS) ?? document, 'nombreContacto'));
       prefijado.marcar();
     }
     OBJ_CUALI_CITO_GENERAL.copiaDeOtro(A, false);
