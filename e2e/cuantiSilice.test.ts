@@ -11,6 +11,7 @@ const PLAN = PLANES_SILICE['1201']!;
 /** Agenda rows of the sample data: 0 is branch 1201, 1 a new branch ("-1"), 2 branch 1388. */
 const FILA_1201 = 0;
 const FILA_NUEVA = 1;
+const FILA_1388 = 2;
 
 type Registro = Record<string, unknown>;
 
@@ -289,6 +290,40 @@ test.describe('sílice cuantitativa', () => {
     await page.locator('#btCuantiSILICE').tap();
     await expect(page.locator('#NoSeguirCuantitativa')).toBeVisible();
     await expect.poll(async () => (await pedidosDelPlan(servidor)).length).toBe(2);
+  });
+
+  test('un plan sin GES ni bombas: sin filas, sin bombas que agregar, y un GES agregado en blanco', async ({ page, dialogos, servidor }) => {
+    void servidor;
+    await entrarAlModulo(page, dialogos, FILA_1388);
+    await expect(page.locator('#SeguirCuantitativa')).toBeVisible();
+    await expect(page.locator('#formCuanti_SILICE01 > *')).toHaveCount(0);
+    await page.locator('#btCuantiSiliceContinuar01').tap();
+    await expect(page.locator('#cuanti_SILICE02')).toBeVisible();
+    let n = dialogos.length;
+    await page.locator('#btCuantiSiliceAgregarBomba').tap();
+    await expect.poll(() => dialogos.slice(n)).toEqual(['No puede crear más bombas que GES']);
+    await expect(page.locator('#formCuanti_SILICE02 .bloque-bomba')).toHaveCount(0);
+
+    await page.locator('#cuanti_SILICE02 [data-atras]').tap();
+    await expect(page.locator('#cuanti_SILICE01')).toBeVisible();
+    n = dialogos.length;
+    await page.locator('#btCuantiSiliceAgregarGes').tap();
+    await expect.poll(() => dialogos.slice(n)).toEqual(['GES agregado']);
+    const [id] = await idsDeBloques(page, '#formCuanti_SILICE01 .fila-ges');
+    await expect(page.locator(`#cuanti_SILICE_id_gesHeredado${id}`)).toHaveValue('-1');
+    await expect(page.locator(`#cuanti_SILICE_grupo${id}`)).toHaveValue('');
+    await page.fill(`#cuanti_SILICE_grupo${id}`, 'Barrido de bodega');
+    await page.fill(`#cuanti_SILICE_area${id}`, 'Bodega');
+    await page.fill(`#cuanti_SILICE_descTareas${id}`, 'Barrido en seco de piso de bodega');
+    await completarGes(page, id!, { hombres: '1', mujeres: '1', agente: '_QRD', h: '7.5', w: '45', a: '0' });
+    expect(await derivadosDe(page, id!)).toEqual(['0.08', '5:15', '536']);
+    await page.locator('#btCuantiSiliceContinuar01').tap();
+    await expect(page.locator('#cuanti_SILICE02')).toBeVisible();
+    // The pump screen is drawn once; its lists follow the GES screen, and one pump now fits.
+    await page.locator('#btCuantiSiliceAgregarBomba').tap();
+    await expect(page.locator('#formCuanti_SILICE02 .bloque-bomba')).toHaveCount(1);
+    const [bomba] = await idsDeBloques(page, '#formCuanti_SILICE02 .bloque-bomba');
+    expect(await page.locator(`#cuanti_SILICE_idGes${bomba} option`).allTextContents()).toEqual(['Barrido de bodega/Bodega']);
   });
 
   for (const falla of ['transporte', 'http500', 'nojson'] as TipoFalla[]) {
