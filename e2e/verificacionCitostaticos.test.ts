@@ -1,0 +1,265 @@
+import type { Page } from '@playwright/test';
+import { AUTOEVALUACIONES } from '../muestra/citostaticos';
+import { EXPERTOS } from '../muestra/datos';
+import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
+import { entrar, esperarDialogos, expect, test, type TipoFalla } from './fixtures';
+
+const experto = EXPERTOS[0]!;
+const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
+const SIN_AUTOEVALUACION = 'Esta sucursal no tiene autoevaluación, por favor contacte al encargado.';
+const ENDPOINT = 'v_citostaticos.php';
+const CLAVE_ALMACEN = (id: string) => `CapacitorStorage.paquete_CITOSTATICOS_${id}`;
+// 10:00 on 15 December in Santiago: a 30-day measure falls due in the next year.
+const AHORA = new Date('2026-12-15T10:00:00-03:00');
+
+type Global = Record<string, (...a: unknown[]) => unknown>;
+
+/** Requests the page sends to the self-assessment service. */
+function contarDescargas(page: Page): { n: number } {
+  const cuenta = { n: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes(ENDPOINT)) cuenta.n++;
+  });
+  return cuenta;
+}
+
+/** Signs in, takes the branch as the visit's and enters the verification from the qualitative menu. */
+async function abrir(page: Page, dialogos: string[], idSucursal: string, monitor = 'Jorge Tapia Reyes'): Promise<void> {
+  await entrar(page, dialogos, experto.rut);
+  await page.evaluate(
+    ([id, m]) => {
+      (document.getElementById('idSucursal') as HTMLInputElement).value = id!;
+      (document.getElementById('nombreMonitor') as HTMLInputElement).value = m!;
+      (window as unknown as Global)['cambiarPagina']!('cualitativas');
+    },
+    [idSucursal, monitor],
+  );
+  await entrarDesdeMenu(page);
+}
+
+async function entrarDesdeMenu(page: Page): Promise<void> {
+  await expect(page.locator('#cualitativas')).toBeVisible();
+  await page.locator('#btCuali_v_CITOSTATICOS').tap();
+  await expect(page.locator('#CITOSTATICOS_index')).toBeVisible();
+}
+
+async function borrador(page: Page, id: string): Promise<Record<string, unknown> | null> {
+  const texto = await page.evaluate((k) => localStorage.getItem(k), CLAVE_ALMACEN(id));
+  return texto === null ? null : (JSON.parse(texto) as Record<string, unknown>);
+}
+
+const caja = (page: Page) => page.locator('#respuesta_CITOSTATICOS');
+
+async function filas(page: Page, lista: string): Promise<string[][]> {
+  return page.locator(`#${lista} .tarjeta`).evaluateAll((fs) => fs.map((f) => Array.from(f.querySelectorAll('dd'), (dd) => dd.textContent ?? '')));
+}
+
+async function llenarTrabajador(page: Page, datos: Record<string, string>): Promise<void> {
+  for (const [k, v] of Object.entries(datos)) {
+    const sel = `#FORM_EXPUESTOS_CITOSTATICOS_${k}`;
+    if ((await page.locator(sel).evaluate((e) => e.tagName)) === 'SELECT') await page.selectOption(sel, v);
+    else await page.fill(sel, v);
+  }
+}
+
+async function responder(page: Page, n: number, r: 'SI' | 'NO' | 'NA'): Promise<void> {
+  await page.locator(`label[for="FORM_CITOSTATICOS_${n}_${r}"]`).tap();
+}
+
+async function avanzarPreguntas(page: Page, desde: number, hasta: number): Promise<void> {
+  for (let k = desde; k <= hasta; k++) {
+    await expect(page.locator(`#v_CITOSTATICOS_0${k}`)).toBeVisible();
+    await page.locator(`#v_CITOSTATICOS_0${k}`).getByRole('button', { name: 'Continuar' }).tap();
+  }
+}
+
+test.describe('verificación de la autoevaluación de citostáticos', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(AHORA);
+  });
+
+  test('descarga, trabajadores con RUT e ICC, guardar y salir, continuar sin pedir nada y borrar', async ({ page, dialogos, servidor }) => {
+    void servidor;
+    const descargas = contarDescargas(page);
+    await abrir(page, dialogos, '1201');
+    await expect(caja(page).getByRole('button')).toHaveText(['Existe autoevaluación, Verificar']);
+    expect(descargas.n).toBe(1);
+    const guardado = await borrador(page, '1201');
+    expect(Object.keys(guardado!)).toEqual(['idSucursal', 'expuestos', 'farmacos', 'jefes', 'respuestas']);
+    expect(guardado).toMatchObject({ idSucursal: '1201', ...AUTOEVALUACIONES['1201'], respuestas: null });
+
+    await caja(page).getByRole('button').tap();
+    await expect(page.locator('#CITOSTATICOS_ingresoJefes')).toBeVisible();
+    await expect(page.locator('#FORM_JEFES_nombreAdministracion')).toHaveValue('Marcela Ortiz Leiva');
+    await expect(page.locator('#BT_CITOSTATICOS_GES')).toBeHidden();
+    await page.selectOption('#FORM_GES_CITOSTATICOS_area', 'Preparación');
+    await page.fill('#FORM_GES_CITOSTATICOS_grupoHomogeneo', 'Químicos de UCP');
+    await page.fill('#FORM_GES_CITOSTATICOS_descTareas', 'Reconstitución en cabina');
+    await page.fill('#FORM_GES_CITOSTATICOS_cantidadExpuestos', '3');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_GES').tap();
+    await expect(page.locator('#FORM_GES_CITOSTATICOS_grupoHomogeneo')).toHaveValue('');
+    await page.fill('#FORM_GES_CITOSTATICOS_grupoHomogeneo', 'Químicos de UCP');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_GES').tap();
+    await esperarDialogos(dialogos, 2);
+    expect(dialogos.at(-1)).toBe('Ya existe un GES con ese nombre, por favor agregue un diferenciador!');
+    await page.fill('#FORM_GES_CITOSTATICOS_grupoHomogeneo', 'químicos de UCP');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_GES').tap();
+    await expect(page.locator('#container_gruposExpuestos_CITOSTATICOS .tarjeta')).toHaveCount(2);
+    await page.locator('#container_gruposExpuestos_CITOSTATICOS .tarjeta').last().getByRole('button', { name: 'Eliminar' }).tap();
+    await expect(page.locator('#BT_CITOSTATICOS_GES')).toBeVisible();
+    await page.locator('#BT_CITOSTATICOS_GES').tap();
+
+    await expect(page.locator('#CITOSTATICOS_ingresoTrabajadores')).toBeVisible();
+    expect((await filas(page, 'LISTA_EXPUESTOS_CITOSTATICOS')).map((f) => [f[1], f[5]])).toEqual([
+      ['Camila Andrea Soto Henríquez', 'Unidad de preparados citostáticos'],
+      ['Rodrigo Alarcón Fuentes', 'Sala de quimioterapia ambulatoria'],
+    ]);
+    await expect(page.locator('#BT_EXPUESTOS_AVANZAR')).toBeVisible();
+    await expect(page.locator('#BT_EXPUESTOS_AVANZAR_2')).toBeVisible();
+
+    // The register knows one RUT and not the other.
+    const antes = dialogos.length;
+    await page.fill('#FORM_EXPUESTOS_CITOSTATICOS_RUT', RUT_PERSONA_DESCONOCIDA);
+    await page.locator('#BT_CITOSTATICOS_BUSCAR_RUT').tap();
+    await esperarDialogos(dialogos, antes + 1);
+    expect(dialogos.at(-1)).toBe('NO');
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_NOMBRE')).toHaveValue('');
+    const patricio = PERSONAS[2]!;
+    await page.fill('#FORM_EXPUESTOS_CITOSTATICOS_RUT', patricio.rut);
+    await page.locator('#BT_CITOSTATICOS_BUSCAR_RUT').tap();
+    // A person with no second surname keeps the trailing blank.
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_NOMBRE')).toHaveValue("Patricio O'Ryan ");
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_SEXO')).toHaveValue('M');
+
+    await llenarTrabajador(page, { TOTALHORAS: '4', NPREPARACIONES: '10', NADMINISTRACIONES: '5' });
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_ICC')).toHaveValue('3.75');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_EXPUESTO').tap();
+    await esperarDialogos(dialogos, antes + 2);
+    expect(dialogos.at(-1)).toBe('Debe llenar todos los datos para continuar.');
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_NOMBRE')).toHaveValue("Patricio O'Ryan ");
+    await llenarTrabajador(page, { ACTIVIDAD: 'Auxiliar de aseo', AREA: 'Manejo de residuos', LUGARTRABAJO: 'Sala de acopio <REAS>', TOTALHORAS: '0' });
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_ICC')).toHaveValue('15');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_EXPUESTO').tap();
+    expect((await filas(page, 'LISTA_EXPUESTOS_CITOSTATICOS')).at(-1)).toEqual([patricio.rut, "Patricio O'Ryan ", 'M', 'Auxiliar de aseo', 'Manejo de residuos', 'Sala de acopio <REAS>', '0', '10', '5', '15']);
+    for (const k of ['RUT', 'NOMBRE', 'ACTIVIDAD', 'AREA', 'LUGARTRABAJO', 'SEXO']) await expect(page.locator(`#FORM_EXPUESTOS_CITOSTATICOS_${k}`)).toHaveValue('');
+    for (const [k, v] of [['TOTALHORAS', '0'], ['NPREPARACIONES', '10'], ['NADMINISTRACIONES', '5'], ['ICC', '15']]) await expect(page.locator(`#FORM_EXPUESTOS_CITOSTATICOS_${k}`)).toHaveValue(v!);
+    // The second downloaded worker goes.
+    await page.locator('#LISTA_EXPUESTOS_CITOSTATICOS .tarjeta').nth(1).getByRole('button', { name: 'Eliminar' }).tap();
+
+    // Back to the heads and forward again: the rows changed since the download stay.
+    await page.goBack();
+    await expect(page.locator('#CITOSTATICOS_ingresoJefes')).toBeVisible();
+    await page.fill('#FORM_JEFES_fonoManejo', '229990000');
+    await page.locator('#BT_CITOSTATICOS_GES').tap();
+    await expect(page.locator('#LISTA_EXPUESTOS_CITOSTATICOS .tarjeta')).toHaveCount(2);
+
+    await page.locator('#BT_EXPUESTOS_AVANZAR_2').tap();
+    await expect(page.locator('#CITOSTATICOS_ingresoFarmacos')).toBeVisible();
+    await expect(page.locator('#LISTA_FARMACOS_CITOSTATICOS .tarjeta')).toHaveCount(2);
+    await page.fill('#FORM_FARMACOS_CITOSTATICOS_MEDICAMENTO', 'Metotrexato');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_FARMACO').tap();
+    await esperarDialogos(dialogos, antes + 3);
+    expect(dialogos.at(-1)).toBe('Debe llenar todos los datos para continuar.');
+    for (const [k, v] of [['CONCENTRACION', '25 mg/ml'], ['PACIENTES', '4'], ['VECES', '2'], ['RECETAS', '6'], ['MILIGRAMOS', '300']]) await page.fill(`#FORM_FARMACOS_CITOSTATICOS_${k}`, v!);
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_FARMACO').tap();
+    await expect(page.locator('#LISTA_FARMACOS_CITOSTATICOS .tarjeta')).toHaveCount(3);
+    await expect(page.locator('#FORM_FARMACOS_CITOSTATICOS_MEDICAMENTO')).toHaveValue('');
+
+    await page.locator('#BT_FARMACOS_AVANZAR').tap();
+    await responder(page, 3, 'NO');
+    await responder(page, 7, 'SI');
+    await page.screenshot({ path: test.info().outputPath('preguntas-01.png') });
+    await page.locator('#v_CITOSTATICOS_01').getByRole('button', { name: 'Guardar y salir' }).tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    expect(dialogos.at(-1)).toBe('Datos guardados...');
+
+    const tras = await borrador(page, '1201');
+    expect(Object.keys(tras!)).toEqual(['idSucursal', 'expuestos', 'farmacos', 'jefes', 'respuestas', 'preguntas']);
+    const preguntas = tras!['preguntas'] as string[];
+    expect(preguntas).toHaveLength(188);
+    expect([preguntas[2], preguntas[6], preguntas[0], preguntas[187]]).toEqual(['0', '1', '-1', '-1']);
+    const expuestos = tras!['expuestos'] as Array<Record<string, string>>;
+    expect(expuestos.map((e) => [e['nombre'], e['lugarDeTrabajo'], e['totalHoras']])).toEqual([
+      ['Camila Andrea Soto Henríquez', 'Unidad de preparados citostáticos', '44'],
+      ["Patricio O'Ryan ", 'Sala de acopio <REAS>', '0'],
+    ]);
+    expect(Object.keys(expuestos[0]!)).toEqual(['nombre', 'rut', 'actividad', 'area', 'lugarDeTrabajo', 'sexo', 'totalHoras', 'nPreparaciones', 'nAdministraciones', 'icc']);
+    expect((tras!['farmacos'] as unknown[]).length).toBe(3);
+    expect((tras!['jefes'] as Array<Record<string, string>>)).toEqual([expect.objectContaining({ nombrePreparacion: 'Carolina Vidal Muñoz', fonoManejo: '229990000' })]);
+
+    // Coming back offers the draft without asking the server.
+    await entrarDesdeMenu(page);
+    await expect(caja(page).getByRole('button')).toHaveText(['Continuar autoevaluación, Verificar', 'Borrar autoevaluación guardada']);
+    expect(descargas.n).toBe(1);
+    await caja(page).getByRole('button', { name: 'Continuar autoevaluación, Verificar' }).tap();
+    await page.locator('#BT_CITOSTATICOS_GES').tap();
+    expect((await filas(page, 'LISTA_EXPUESTOS_CITOSTATICOS')).map((f) => f[5])).toEqual(['Unidad de preparados citostáticos', 'Sala de acopio <REAS>']);
+    await page.locator('#BT_EXPUESTOS_AVANZAR').tap();
+    await page.locator('#BT_FARMACOS_AVANZAR').tap();
+    await expect(page.locator('#FORM_CITOSTATICOS_3_NO')).toBeChecked();
+    await expect(page.locator('#FORM_CITOSTATICOS_7_SI')).toBeChecked();
+    await expect(page.locator('#FORM_CITOSTATICOS_1_NA')).toBeChecked();
+
+    // Removing the draft downloads again at once.
+    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('cualitativas'));
+    await entrarDesdeMenu(page);
+    await caja(page).getByRole('button', { name: 'Borrar autoevaluación guardada' }).tap();
+    await expect(caja(page).getByRole('button')).toHaveText(['Existe autoevaluación, Verificar']);
+    expect(descargas.n).toBe(2);
+    expect((await borrador(page, '1201'))!['preguntas']).toBeUndefined();
+  });
+
+  test('cada falla de la descarga deja la caja y no guarda nada; sin autoevaluación, el aviso', async ({ page, dialogos, servidor }) => {
+    await servidor.fallar(ENDPOINT, 'transporte');
+    await abrir(page, dialogos, '1201');
+    await esperarDialogos(dialogos, 2);
+    expect(dialogos.at(-1)).toBe(CONEXION);
+    await expect(caja(page).getByRole('button')).toHaveText(['Buscar autoevaluación']);
+    for (const tipo of ['http500', 'nojson'] as TipoFalla[]) {
+      await servidor.fallar(ENDPOINT, tipo);
+      const n = dialogos.length;
+      await caja(page).getByRole('button').tap();
+      await esperarDialogos(dialogos, n + 1);
+      expect(dialogos.at(-1)).toBe(CONEXION);
+      await expect(caja(page).getByRole('button')).toHaveText(['Buscar autoevaluación']);
+    }
+    expect(await borrador(page, '1201')).toBeNull();
+    await servidor.fallar(ENDPOINT, 'error');
+    await caja(page).getByRole('button').tap();
+    await expect(caja(page)).toHaveText(SIN_AUTOEVALUACION);
+    expect(await borrador(page, '1201')).toBeNull();
+  });
+
+  for (const id of ['1388', '-1']) {
+    test(`la sucursal ${id} no tiene autoevaluación`, async ({ page, dialogos, servidor }) => {
+      void servidor;
+      await abrir(page, dialogos, id);
+      await expect(caja(page)).toHaveText(SIN_AUTOEVALUACION);
+      expect(await borrador(page, id)).toBeNull();
+    });
+  }
+
+  test('jefaturas con marcado y comillas se muestran como texto; sin trabajadores los botones no aparecen', async ({ page, dialogos, servidor }) => {
+    void servidor;
+    await abrir(page, dialogos, '1455');
+    await caja(page).getByRole('button', { name: 'Existe autoevaluación, Verificar' }).tap();
+    const jefes = AUTOEVALUACIONES['1455']!.jefes[0]!;
+    for (const k of ['nombrePreparacion', 'profesionPreparacion', 'emailPreparacion', 'nombreAdministracion', 'profesionAdministracion', 'nombreManejo', 'profesionManejo']) {
+      await expect(page.locator(`#FORM_JEFES_${k}`)).toHaveValue(String(jefes[k]));
+    }
+    await expect(page.locator('#CITOSTATICOS_ingresoJefes img, #CITOSTATICOS_ingresoJefes b')).toHaveCount(0);
+    await page.selectOption('#FORM_GES_CITOSTATICOS_area', 'Administración');
+    await page.fill('#FORM_GES_CITOSTATICOS_grupoHomogeneo', '<i>Enfermería</i> "día"');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_GES').tap();
+    await expect(page.locator('#container_gruposExpuestos_CITOSTATICOS dd').nth(1)).toHaveText('<i>Enfermería</i> "día"');
+    await page.locator('#BT_CITOSTATICOS_GES').tap();
+    await expect(page.locator('#LISTA_EXPUESTOS_CITOSTATICOS .tarjeta')).toHaveCount(0);
+    await expect(page.locator('#BT_EXPUESTOS_AVANZAR')).toBeHidden();
+    await expect(page.locator('#BT_EXPUESTOS_AVANZAR_2')).toBeHidden();
+    // Into the drug screen through its address: a branch without drugs still may go on.
+    await page.evaluate(() => (window as unknown as Record<string, { gotoPage: (p: string) => void }>)['OBJ_CITOSTATICOS']!.gotoPage('ingresoFarmacos'));
+    await expect(page.locator('#CITOSTATICOS_ingresoFarmacos')).toBeVisible();
+    await expect(page.locator('#BT_FARMACOS_AVANZAR')).toBeVisible();
+    await expect(page.locator('#BT_FARMACOS_AVANZAR_2')).toBeVisible();
+  });
+});
