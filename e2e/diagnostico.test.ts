@@ -1,0 +1,309 @@
+import type { Page } from '@playwright/test';
+import { EXPERTOS } from '../muestra/datos';
+import { entrar, esperarDialogos, expect, test, type Servidor } from './fixtures';
+
+// An expert with the diagnosis switch on.
+const experto = EXPERTOS[1]!;
+
+const SUFIJO: Record<string, string> = { '1': '_a', '0': '_b', '-1': '_c' };
+const TAREAS = [...Array.from({ length: 17 }, (_, i) => i + 1), 44, ...Array.from({ length: 8 }, (_, i) => 55 + i)];
+
+/** From the agenda's first row through the visit screens to the visit menu, with the branch's employer role. */
+async function recorrerVisita(page: Page, dialogos: string[], funcion = 'Contratista'): Promise<void> {
+  await entrar(page, dialogos, experto.rut);
+  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
+  await page.locator('#btContinuarEmpresa').tap();
+  await expect(page.locator('#contacto2')).toBeVisible();
+  await page.selectOption('#tipoSucursalFuncionEmpleador', funcion);
+  await page.locator('#btContinuarSucursal').tap();
+  await expect(page.locator('#contacto0')).toBeVisible();
+  await expect(page.locator('#geoLatOrig')).not.toHaveValue('');
+  await page.locator('#btContinuarMapa').tap();
+  await expect(page.locator('#contacto3')).toBeVisible();
+  await page.locator('#btContactabilidad').tap();
+  await expect(page.locator('#menuVisita')).toBeVisible();
+}
+
+async function entrarAlDiagnostico(page: Page, boton = '#btDiagnosticoDRV'): Promise<void> {
+  await page.locator(boton).tap();
+  await expect(page.locator('#diagnostico01')).toBeVisible();
+}
+
+/** Taps the option of a radio group, as the expert does, on its label. */
+async function responder(page: Page, nombre: string, valor: string): Promise<void> {
+  await page.locator(`label[for="${nombre}${SUFIJO[valor]}"]`).tap();
+}
+
+/** What an unlisted question gets: tasks, families and emergencies "no", legal items and sub-questions "yes". */
+function porOmision(nombre: string): string {
+  const m = /^cue(\d+)$/.exec(nombre);
+  if (!m) return '1';
+  const n = Number(m[1]);
+  return n <= 25 || n === 44 || n >= 55 ? '0' : '1';
+}
+
+/** Visible required groups of the current screen that have no answer yet, in document order. */
+async function sinResponder(page: Page, pantalla: string): Promise<string[]> {
+  return page.locator(`#${pantalla}`).evaluate((s) => {
+    const nombres: string[] = [];
+    for (const r of Array.from(s.querySelectorAll<HTMLInputElement>('input[type="radio"].required'))) {
+      if (nombres.includes(r.name) || (r.labels?.[0]?.getClientRects().length ?? 0) === 0) continue;
+      if (!s.querySelector(`input[name="${r.name}"]:checked`)) nombres.push(r.name);
+    }
+    return nombres;
+  });
+}
+
+interface Guion {
+  respuestas?: Record<string, string>;
+  cuentas?: Record<string, string>;
+  casillas?: string[];
+}
+
+/**
+ * Answers one screen: the listed answers first, in order, then every
+ * question still open (answers can open new ones) with its default.
+ */
+async function responderPantalla(page: Page, pantalla: string, g: Guion): Promise<void> {
+  for (const [nombre, valor] of Object.entries(g.respuestas ?? {})) {
+    if ((await page.locator(`#${pantalla} input[name="${nombre}"]`).count()) === 0) continue;
+    await responder(page, nombre, valor);
+  }
+  for (const [campo, valor] of Object.entries(g.cuentas ?? {})) {
+    if ((await page.locator(`#${pantalla} #${campo}`).count()) > 0) await page.fill(`#${campo}`, valor);
+  }
+  for (const id of g.casillas ?? []) {
+    if ((await page.locator(`#${pantalla} [id="${id}"]`).count()) > 0) await page.locator(`[id="${id}"]`).check();
+  }
+  for (let abiertas = await sinResponder(page, pantalla); abiertas.length > 0; abiertas = await sinResponder(page, pantalla)) {
+    for (const nombre of abiertas) await responder(page, nombre, g.respuestas?.[nombre] ?? porOmision(nombre));
+  }
+}
+
+/** Screens 1 to 9 answered and continued; the last screen answered and left shown. */
+async function completarCuestionario(page: Page, g: Guion = {}): Promise<void> {
+  for (let i = 1; i <= 10; i++) {
+    const id = `diagnostico${String(i).padStart(2, '0')}`;
+    await expect(page.locator(`#${id}`)).toBeVisible();
+    await responderPantalla(page, id, g);
+    if (i < 10) await page.locator(`#btContinuar${id}`).tap();
+  }
+}
+
+async function filasAnexo(page: Page): Promise<string[]> {
+  return page.locator('#anexo2Box table.tablaAnexo2 > tbody > tr').evaluateAll((trs) => trs.slice(2).map((tr) => (tr as HTMLTableRowElement).cells[0]?.textContent ?? ''));
+}
+
+async function etiquetas(page: Page, items: number[]): Promise<string[]> {
+  return page.evaluate((ns) => ns.map((n) => (window as unknown as { tarea: string[] }).tarea[n]!), items);
+}
+
+interface FilaVisita {
+  campos: string;
+}
+
+async function ultimaVisita(servidor: Servidor): Promise<Record<string, string | string[]>> {
+  const filas = await servidor.tabla<FilaVisita>('visitas');
+  return JSON.parse(filas.at(-1)!.campos) as Record<string, string | string[]>;
+}
+
+async function guardar(page: Page, dialogos: string[]): Promise<string> {
+  const antes = dialogos.length;
+  await page.locator('#btEnviarCloud').tap();
+  await esperarDialogos(dialogos, antes + 1);
+  await expect(page.locator('#cargando')).toBeHidden();
+  return dialogos.at(-1)!;
+}
+
+test.describe('diagnóstico de peligros', () => {
+  test.beforeEach(async ({ context, servidor }) => {
+    void servidor;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  test('cuestionario: avisos de validación, recalificación, comité paritario y ley de subcontratación', async ({ page, dialogos }) => {
+    test.setTimeout(120_000);
+    await recorrerVisita(page, dialogos, 'Contratista');
+    await entrarAlDiagnostico(page);
+
+    // Nothing answered: the screen stays, with the prompt beside the question.
+    await page.locator('#btContinuardiagnostico01').tap();
+    await expect(page.locator('#diagnostico01 .error-validacion').first()).toBeVisible();
+    await expect(page.locator('#diagnostico01')).toBeVisible();
+
+    await responderPantalla(page, 'diagnostico01', { respuestas: { cue2: '1', con2: '1' } });
+    await page.locator('#btContinuardiagnostico01').tap();
+    await responderPantalla(page, 'diagnostico02', { respuestas: { cue9: '1', con9: '1' } });
+    await page.locator('#btContinuardiagnostico02').tap();
+
+    // A task answered yes needs one box of its list ticked; a "no" drops that need, the ticks stay.
+    await responderPantalla(page, 'diagnostico03', { respuestas: { cue13: '1', con13: '1', cue44: '1', con44: '1' } });
+    await page.locator('#btContinuardiagnostico03').tap();
+    await expect(page.locator('#diagnostico03')).toBeVisible();
+    await expect(page.locator('#dis_a44 .error-validacion')).toBeVisible();
+    await page.locator('#multi-obs44_2').check();
+    await page.locator('#multi-obs13_1').check();
+    await responder(page, 'cue13', '0');
+    await expect(page.locator('#dis_a13')).toBeHidden();
+    await page.locator('#btContinuardiagnostico03').tap();
+    await expect(page.locator('#diagnostico04')).toBeVisible();
+    expect(await page.locator('#multi-obs13_1').isChecked()).toBe(true);
+
+    // A task answered not applicable opens both detail blocks.
+    await responder(page, 'cue56', '-1');
+    await expect(page.locator('#dis_a56')).toBeVisible();
+    await expect(page.locator('#dis_b56')).toBeVisible();
+    await responderPantalla(page, 'diagnostico04', {});
+    await page.locator('#btContinuardiagnostico04').tap();
+    // A count that is not a whole number is refused.
+    await responder(page, 'cue18', '1');
+    await page.fill('#cue18_ruido', 'tres');
+    await responderPantalla(page, 'diagnostico05', {});
+    await page.locator('#btContinuardiagnostico05').tap();
+    await expect(page.locator('#diagnostico05 .error-validacion')).toHaveText('Ingrese un número entero.');
+    await page.fill('#cue18_ruido', '3');
+    await page.locator('#btContinuardiagnostico05').tap();
+    await responderPantalla(page, 'diagnostico06', {});
+    await page.locator('#btContinuardiagnostico06').tap();
+    // 27 yes opens 28-30; a no closes them again.
+    await responder(page, 'cue27', '1');
+    await expect(page.locator('#dis_a27')).toBeVisible();
+    await responder(page, 'cue27', '0');
+    await expect(page.locator('#dis_a27')).toBeHidden();
+    await responderPantalla(page, 'diagnostico07', { respuestas: { cue27: '1' } });
+    await page.locator('#btContinuardiagnostico07').tap();
+
+    // Protective equipment not handed out: the controlled tasks 2 and 9 are re-rated, in order; 44 keeps its rating.
+    const antes = dialogos.length;
+    await responder(page, 'cue37', '0');
+    await esperarDialogos(dialogos, antes + 2);
+    const [tarea2, tarea9] = await etiquetas(page, [2, 9]);
+    expect(dialogos.slice(antes)).toEqual([`Se ha recalificado "${tarea2}" como riesgo NO controlado`, `Se ha recalificado "${tarea9}" como riesgo NO controlado`]);
+    expect(tarea9!.endsWith(' ')).toBe(true);
+    expect(await page.locator('#con2_b').isChecked()).toBe(true);
+    expect(await page.locator('#con9_b').isChecked()).toBe(true);
+    expect(await page.locator('#con44_a').isChecked()).toBe(true);
+    await expect(page.locator('#dis_b2')).toBeAttached();
+    expect(await page.locator('#dis_b2').evaluate((e) => (e as HTMLElement).hidden)).toBe(false);
+    // A second "no" finds nothing left to re-rate.
+    await responder(page, 'cue38', '0');
+    await responderPantalla(page, 'diagnostico08', {});
+    expect(dialogos.length).toBe(antes + 2);
+    await page.locator('#btContinuardiagnostico08').tap();
+
+    // The committee: a "no" hides its block and sets 41 not applicable; a later yes keeps that.
+    await responder(page, 'cue40', '1');
+    await expect(page.locator('#boxCPHYS')).toBeVisible();
+    await responder(page, 'cue41', '1');
+    await responder(page, 'cue40', '0');
+    await expect(page.locator('#boxCPHYS')).toBeHidden();
+    expect(await page.locator('#cue41_c').isChecked()).toBe(true);
+    await responder(page, 'cue40', '1');
+    await expect(page.locator('#boxCPHYS')).toBeVisible();
+    expect(await page.locator('#cue41_c').isChecked()).toBe(true);
+    await responderPantalla(page, 'diagnostico09', {});
+    await page.locator('#btContinuardiagnostico09').tap();
+
+    // A contractor branch sees the not-applicable note; as principal, the subcontracting items.
+    await expect(page.locator('#boxLeySubcontartacionNoAplica')).toBeVisible();
+    await expect(page.locator('#boxLeySubcontartacion')).toBeHidden();
+    await page.locator('#tipoSucursalFuncionEmpleador').evaluate((s) => {
+      (s as HTMLSelectElement).value = 'Principal';
+    });
+    await page.goBack();
+    await expect(page.locator('#diagnostico09')).toBeVisible();
+    await page.locator('#btContinuardiagnostico09').tap();
+    await expect(page.locator('#boxLeySubcontartacion')).toBeVisible();
+    await expect(page.locator('#boxLeySubcontartacionNoAplica')).toBeHidden();
+    await page.locator('#btCreaAnezo2').tap();
+    await expect(page.locator('#boxLeySubcontartacion .error-validacion').first()).toBeVisible();
+    await responderPantalla(page, 'diagnostico10', {});
+    await page.screenshot({ path: 'test-results-diag/capturas/diagnostico10.png', fullPage: true });
+    await page.locator('#btCreaAnezo2').tap();
+    await expect(page.locator('#anexo2page')).toBeVisible();
+    expect(await filasAnexo(page)).toEqual(await etiquetas(page, [2, 9, 44, 201, 56, 105]));
+    // The collectors hold the ticked boxes, the list of a task answered no included.
+    await expect(page.locator('#obs44')).toHaveValue(await page.locator('#multi-obs44_2').inputValue());
+    await expect(page.locator('#obs13')).toHaveValue(await page.locator('#multi-obs13_1').inputValue());
+  });
+
+  test('anexo: sin nada presente, sin responder, ediciones y lo que viaja en la subida', async ({ page, dialogos, servidor }) => {
+    test.setTimeout(120_000);
+    await recorrerVisita(page, dialogos);
+    await entrarAlDiagnostico(page);
+
+    // Built from an untouched questionnaire (as the construction-site diagnosis may): every task is present.
+    await page.evaluate(() => (window as unknown as { creaAnexo2: () => void }).creaAnexo2());
+    await expect(page.locator('#anexo2page')).toBeVisible();
+    expect(await filasAnexo(page)).toEqual(await etiquetas(page, [...TAREAS.slice(0, 18), 55, 56, 57, 58, 59, 60, 61, 62, 105]));
+    await page.goBack();
+    await expect(page.locator('#diagnostico01')).toBeVisible();
+
+    // Everything answered no: only the disaster hazard is left, with its measures.
+    await completarCuestionario(page, {});
+    await page.locator('#btCreaAnezo2').tap();
+    await expect(page.locator('#anexo2page')).toBeVisible();
+    expect(await filasAnexo(page)).toEqual(await etiquetas(page, [105]));
+    await expect(page.locator('#anexo2Box td[bgcolor="#FFFF00"]')).toHaveText('Importante');
+    await expect(page.locator('#anexo2Box [id^="box_recomendaciones105_"]')).toHaveCount(5);
+
+    // Back through the screens: every answer is as it was; task 2 yes and not controlled, noise 3 not controlled, 56 yes.
+    for (let i = 0; i < 12 && !(await page.locator('#diagnostico01').isVisible()); i++) await page.goBack();
+    await expect(page.locator('#diagnostico01')).toBeVisible();
+    expect(await page.locator('#cue2_b').isChecked()).toBe(true);
+    await completarCuestionario(page, {
+      respuestas: { cue2: '1', con2: '0', cue56: '1', cue18: '1', con18_ruido: '0' },
+      cuentas: { cue18_ruido: '3' },
+    });
+    await page.locator('#btCreaAnezo2').tap();
+    expect(await filasAnexo(page)).toEqual(await etiquetas(page, [2, 201, 56, 105]));
+
+    // Delete a condition, add an act with markup characters, and check both survive a rebuild from the questionnaire.
+    const condicion = page.locator('#box_condicion2_1');
+    const textoCondicion = await condicion.evaluate((li) => li.firstChild?.textContent ?? '');
+    await condicion.locator('a.el').tap();
+    await expect(page.locator('#box_condicion2_1')).toHaveCount(0);
+    const texto = `Uso de "escala" <b>rota</b> & 'sin' revisión`;
+    await page.selectOption('#tipo_add', '2');
+    await page.selectOption('#tipoTarea_add', '2');
+    await page.fill('#texto_add', texto);
+    await page.locator('#btAgregarAnexo2').tap();
+    const agregado = page.locator('#anexo2Box [id^="box_acto2_"]').last();
+    await expect(agregado).toHaveText(`${texto}Eliminar`);
+    await expect(page.locator('#texto_add')).toHaveValue(texto);
+    // An empty text is stored but never shown.
+    const actos = await page.locator('#anexo2Box [id^="box_acto2_"]').count();
+    await page.fill('#texto_add', '');
+    await page.locator('#btAgregarAnexo2').tap();
+    await expect(page.locator('#anexo2Box [id^="box_acto2_"]')).toHaveCount(actos);
+    await page.screenshot({ path: 'test-results-diag/capturas/anexo2page.png', fullPage: true });
+
+    await page.goBack();
+    await expect(page.locator('#diagnostico10')).toBeVisible();
+    await page.locator('#btCreaAnezo2').tap();
+    await expect(page.locator('#anexo2page')).toBeVisible();
+    await expect(page.locator('#box_condicion2_1')).toHaveCount(0);
+    await expect(page.locator('#anexo2Box [id^="box_acto2_"]').last()).toHaveText(`${texto}Eliminar`);
+    expect(await page.locator('#anexo2Box').innerText()).not.toContain(textoCondicion);
+
+    await page.locator('#btContinuarPlan').tap();
+    await expect(page.locator('#plan')).toBeVisible();
+    const anexo2 = await page.locator('#anexo2').inputValue();
+    expect(anexo2).toMatch(/^<table class="tablaAnexo2" border="1" width="100%">/);
+    expect(anexo2).not.toContain('class="el"');
+    expect(anexo2).not.toContain('Eliminar');
+    expect(anexo2).toContain('Uso de "escala" &lt;b&gt;rota&lt;/b&gt; &amp; \'sin\' revisión');
+
+    // With the flag set, the save carries the eleven forms and the frozen annex.
+    await page.evaluate(() => (window as unknown as { openFlag: (f: string) => void }).openFlag('flagDiagnostico'));
+    await page.evaluate(() => (window as unknown as { cambiarPagina: (id: string) => void }).cambiarPagina('menuVisita'));
+    expect(await guardar(page, dialogos)).toBe('Datos guardados correctamente');
+    const campos = await ultimaVisita(servidor);
+    expect(campos['anexo2']).toBe(anexo2);
+    expect(campos).toMatchObject({ tipoDiagnostico: 'DRV', cue1: '0', cue2: '1', con2: '0', cue18: '1', cue18_ruido: '3', con18_ruido: '0', cue56: '1' });
+    // The subcontracting items stayed hidden for a contractor branch: nothing of them travels.
+    expect(campos).not.toHaveProperty('cue54');
+    expect(campos['obs4']).toBe('');
+  });
+});
