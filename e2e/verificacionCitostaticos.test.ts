@@ -192,6 +192,14 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(caja(page).getByRole('button')).toHaveText(['Continuar autoevaluación, Verificar', 'Borrar autoevaluación guardada']);
     expect(descargas.n).toBe(1);
     await caja(page).getByRole('button', { name: 'Continuar autoevaluación, Verificar' }).tap();
+    // A save from the heads screen keeps what the other screens stored, although they are still loaded.
+    await page.fill('#FORM_JEFES_nombreManejo', 'Luis Pizarro D.');
+    await page.locator('#CITOSTATICOS_ingresoJefes').getByRole('button', { name: 'Guardar y salir' }).tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    const otraVez = await borrador(page, '1201');
+    expect(otraVez).toEqual({ ...tras, jefes: [{ ...(tras!['jefes'] as object[])[0], nombreManejo: 'Luis Pizarro D.' }] });
+    await entrarDesdeMenu(page);
+    await caja(page).getByRole('button', { name: 'Continuar autoevaluación, Verificar' }).tap();
     await page.locator('#BT_CITOSTATICOS_GES').tap();
     expect((await filas(page, 'LISTA_EXPUESTOS_CITOSTATICOS')).map((f) => f[5])).toEqual(['Unidad de preparados citostáticos', 'Sala de acopio <REAS>']);
     await page.locator('#BT_EXPUESTOS_AVANZAR').tap();
@@ -239,8 +247,7 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     });
   }
 
-  test('jefaturas con marcado y comillas se muestran como texto; sin trabajadores los botones no aparecen', async ({ page, dialogos, servidor }) => {
-    void servidor;
+  test('jefaturas con marcado y comillas se muestran como texto; sin trabajadores los botones no aparecen; fallas de la consulta por RUT', async ({ page, dialogos, servidor }) => {
     await abrir(page, dialogos, '1455');
     await caja(page).getByRole('button', { name: 'Existe autoevaluación, Verificar' }).tap();
     const jefes = AUTOEVALUACIONES['1455']!.jefes[0]!;
@@ -256,10 +263,146 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(page.locator('#LISTA_EXPUESTOS_CITOSTATICOS .tarjeta')).toHaveCount(0);
     await expect(page.locator('#BT_EXPUESTOS_AVANZAR')).toBeHidden();
     await expect(page.locator('#BT_EXPUESTOS_AVANZAR_2')).toBeHidden();
+
+    // Person lookup faults: the first three change nothing, a refusal shows its text.
+    await page.fill('#FORM_EXPUESTOS_CITOSTATICOS_RUT', PERSONAS[0]!.rut);
+    const LOOKUP = 'consulta_persona.php';
+    for (const tipo of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
+      await servidor.fallar(LOOKUP, tipo);
+      const n = dialogos.length;
+      const terminada = Promise.race([
+        page.waitForEvent('requestfinished', (r) => r.url().includes(LOOKUP)),
+        page.waitForEvent('requestfailed', (r) => r.url().includes(LOOKUP)),
+      ]);
+      await page.locator('#BT_CITOSTATICOS_BUSCAR_RUT').tap();
+      await terminada;
+      if (tipo === 'error') {
+        await esperarDialogos(dialogos, n + 1);
+        expect(dialogos.at(-1)).toBe('Servicio de consulta de personas no disponible (prueba)');
+      } else {
+        await page.waitForTimeout(100);
+        expect(dialogos.length, tipo).toBe(n);
+      }
+      await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_NOMBRE')).toHaveValue('');
+      await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_SEXO')).toHaveValue('');
+    }
+    await servidor.reparar(LOOKUP);
+    await page.locator('#BT_CITOSTATICOS_BUSCAR_RUT').tap();
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_NOMBRE')).toHaveValue('Camila Andrea Soto Henríquez');
+    await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_SEXO')).toHaveValue('F');
+
     // Into the drug screen through its address: a branch without drugs still may go on.
     await page.evaluate(() => (window as unknown as Record<string, { gotoPage: (p: string) => void }>)['OBJ_CITOSTATICOS']!.gotoPage('ingresoFarmacos'));
     await expect(page.locator('#CITOSTATICOS_ingresoFarmacos')).toBeVisible();
     await expect(page.locator('#BT_FARMACOS_AVANZAR')).toBeVisible();
     await expect(page.locator('#BT_FARMACOS_AVANZAR_2')).toBeVisible();
+  });
+  test('el camino completo: visita, ítems, filas con plazo y color, finalizar y subida de los once formularios', async ({ page, dialogos, servidor, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await entrar(page, dialogos, experto.rut);
+    await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
+    await page.locator('#btContinuarEmpresa').tap();
+    await page.locator('#btContinuarSucursal').tap();
+    await expect(page.locator('#contacto0')).toBeVisible();
+    await expect(page.locator('#refDireccion')).not.toHaveValue('');
+    await page.locator('#btContinuarMapa').tap();
+    await page.locator('#btContactabilidad').tap();
+    await expect(page.locator('#menuVisita')).toBeVisible();
+    await page.locator('#btCualitativas').tap();
+    await entrarDesdeMenu(page);
+    await caja(page).getByRole('button', { name: 'Existe autoevaluación, Verificar' }).tap();
+    await page.fill('#FORM_GES_CITOSTATICOS_grupoHomogeneo', 'Enfermería');
+    await page.fill('#FORM_GES_CITOSTATICOS_cantidadExpuestos', '2');
+    await page.locator('#BT_CITOSTATICOS_AGREGAR_GES').tap();
+    await page.locator('#BT_CITOSTATICOS_GES').tap();
+    await page.locator('#BT_EXPUESTOS_AVANZAR').tap();
+    await page.locator('#BT_FARMACOS_AVANZAR_2').tap();
+
+    await expect(page.locator('#v_CITOSTATICOS_01 legend').first()).toHaveText(/^1\) Existencia de registro semanal .* \(Doc\)$/);
+    await responder(page, 1, 'NO');
+    await responder(page, 2, 'SI');
+    await responder(page, 3, 'SI');
+    await responder(page, 5, 'NO');
+    await responder(page, 13, 'NO');
+    await avanzarPreguntas(page, 1, 3);
+    await expect(page.locator('#v_CITOSTATICOS_04 .item-citostaticos')).toHaveCount(41);
+    await responder(page, 100, 'NO');
+    await avanzarPreguntas(page, 4, 5);
+    await expect(page.locator('#v_CITOSTATICOS_06')).toBeVisible();
+    await page.locator('#BT_CITOSTATICOS_RESULTADOS').tap();
+
+    await expect(page.locator('#v_CITOSTATICOS_07')).toBeVisible();
+    await expect(page.locator('#showCantExpuestoCuali_CITOSTATICOS')).toHaveText('2');
+    await expect(page.locator('#showCumplimientoCuali_CITOSTATICOS')).toHaveText('33');
+    await expect(page.locator('#CUALI_FORM_CITOSTATICOS_RES_cantExpuestos')).toHaveValue('2');
+    const filasMedidas = page.locator('#divRecomendacionesCuali_CITOSTATICOS .cuali-fila-recomendacion');
+    const leidas = () =>
+      filasMedidas.evaluateAll((fs) =>
+        fs.map((f) => {
+          const n = (f.querySelector('input[name="FORM_PREGUNTA_CITOSTATICOS[]"]') as HTMLInputElement).value;
+          const fecha = f.querySelector(`#FORM_FECHA_CITOSTATICOS_${n}`) as HTMLInputElement;
+          return [n, fecha.value, fecha.readOnly, (f.querySelector('.cuali-medida') as HTMLElement).style.background, (f.querySelector(`#FORM_RESPONSABLE_CITOSTATICOS_${n}`) as HTMLInputElement).value];
+        }),
+      );
+    expect(await leidas()).toEqual([
+      ['1', '2027-01-14', true, 'red', 'Jorge Tapia Reyes'],
+      ['5', '2027-03-15', true, 'orange', 'Jorge Tapia Reyes'],
+      ['13', '2027-06-13', true, 'rgb(153, 153, 0)', 'Jorge Tapia Reyes'],
+      ['100', '2027-02-13', true, 'orange', 'Jorge Tapia Reyes'],
+    ]);
+    await expect(filasMedidas.first()).toContainText('Aspecto:');
+    await expect(filasMedidas.first()).toContainText('Medidas de Control Prescritas:');
+    await page.screenshot({ path: test.info().outputPath('resultados.png'), fullPage: true });
+
+    // A typed responsible goes to every row and survives the rows' rebuild.
+    await page.fill('#FORM_RESPONSABLE_CITOSTATICOS_5', 'Marcela Ortiz');
+    await page.locator('#FORM_RESPONSABLE_CITOSTATICOS_5').blur();
+    await expect(page.locator('#FORM_RESPONSABLE_CITOSTATICOS_100')).toHaveValue('Marcela Ortiz');
+    await page.goBack();
+    await expect(page.locator('#v_CITOSTATICOS_06')).toBeVisible();
+    await page.locator('#BT_CITOSTATICOS_RESULTADOS').tap();
+    expect((await leidas()).map((f) => f[4])).toEqual(['Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz']);
+
+    const borradorAntes = await borrador(page, '1201');
+    await page.locator('#BT_CITOSTATICOS_FINALIZAR').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_CITOSTATICOS')).toHaveValue('1');
+    expect(await borrador(page, '1201')).toEqual(borradorAntes);
+
+    await page.locator('#btCualiVolverVisita').tap();
+    await expect(page.locator('#menuVisita')).toBeVisible();
+    const antes = dialogos.length;
+    await page.locator('#btEnviarCloud').tap();
+    await expect.poll(() => dialogos.slice(antes)).toEqual(['Datos guardados correctamente']);
+    await expect(page.locator('#boxMailSender')).toBeHidden();
+    const [fila] = await servidor.tabla<{ campos: string }>('visitas');
+    const campos = JSON.parse(fila!.campos) as Record<string, string | string[]>;
+    expect(campos).toMatchObject({
+      FORM_JEFES_nombrePreparacion: 'Carolina Vidal Muñoz',
+      FORM_JEFES_emailManejo: 'lpizarro@clinicaandes.cl',
+      'form_ge_CITOSTATICOS_grupoHomogeneo[]': 'Enfermería',
+      'cuali_form_ge_CITOSTATICOS_area[]': 'Preparación',
+      'CITOSTATICOS_nombreExpuesto[]': ['Camila Andrea Soto Henríquez', 'Rodrigo Alarcón Fuentes'],
+      'CITOSTATICOS_lugartrabajo[]': ['Unidad de preparados citostáticos', 'Sala de quimioterapia ambulatoria'],
+      'CITOSTATICOS_medicamento[]': ['Ciclofosfamida', 'Cisplatino'],
+      FORM_CITOSTATICOS_1: '0',
+      FORM_CITOSTATICOS_2: '1',
+      FORM_CITOSTATICOS_100: '0',
+      FORM_CITOSTATICOS_188: '-1',
+      'FORM_PREGUNTA_CITOSTATICOS[]': ['1', '5', '13', '100'],
+      'FORM_FECHA_CITOSTATICOS[]': ['2027-01-14', '2027-03-15', '2027-06-13', '2027-02-13'],
+      'FORM_RESPONSABLE_CITOSTATICOS[]': ['Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz'],
+      'cuali_preguntaNro[]': ['cuali_preguntaNro_1', 'cuali_preguntaNro_5', 'cuali_preguntaNro_13', 'cuali_preguntaNro_100'],
+      CUALI_FORM_CITOSTATICOS_RES_cantExpuestos: '2',
+      CUALI_FORM_CITOSTATICOS_RES_cantSi: '2',
+      CUALI_FORM_CITOSTATICOS_RES_cantNo: '4',
+      CUALI_FORM_CITOSTATICOS_RES_cantNa: '182',
+      CUALI_FORM_CITOSTATICOS_RES_porcent: '33',
+    });
+    expect(String(campos['CUALI_FORM_CITOSTATICOS_RES_respuestas']).split(',')).toHaveLength(188);
+    for (let n = 1; n <= 188; n++) expect(campos, `ítem ${n}`).toHaveProperty(`FORM_CITOSTATICOS_${n}`);
+    // The entry fields and the qualitative date form stay out.
+    expect(Object.keys(campos).filter((k) => k.startsWith('FORM_EXPUESTOS_') || k.startsWith('FORM_GES_') || k.startsWith('FORM_FARMACOS_') || k === 'fechaCuali')).toEqual([]);
   });
 });
