@@ -203,3 +203,580 @@ test.describe('evaluaciones de agentes', () => {
     expect(Object.keys(campos!).some((k) => k.startsWith('FORM_EXPUESTOS_'))).toBe(false);
   });
 });
+
+function miembro(p: string): Miembro {
+  return MIEMBROS.find((m) => m.palabra === p)!;
+}
+
+/** Adds one group with the member's first agent, goes on, answers every question without N/A "Si" and shows the results. */
+async function hastaResultados(page: Page, W: string, respuestas: ReadonlyMap<number, 'SI' | 'NO' | 'NA'> = new Map()): Promise<void> {
+  const m = miembro(W);
+  await abrirAgente(page, W);
+  await llenarGrupo(page, W, { area: 'Planta', ges: 'Turno A', tareas: 'Operación', n: '4' });
+  await elegirAgentes(page, m);
+  await botonDe(page, `cuali_${W}_index`, 'Agregar').tap();
+  await botonDe(page, `cuali_${W}_index`, 'Continuar').tap();
+  for (let n = 1; n <= m.preguntas; n++) {
+    const r = respuestas.get(n) ?? (m.na.includes(n) ? undefined : 'SI');
+    if (r) await marcar(page, `FORM_${W}_${n}_${r}`);
+  }
+  await botonDe(page, `cuali_${W}_01`, 'Resultados').tap();
+  await expect(page.locator(`#cuali_${W}_02`)).toBeVisible();
+}
+
+async function guardar(page: Page, dialogos: string[]): Promise<void> {
+  await page.locator('#btCualiVolverVisita').tap();
+  const n = dialogos.length;
+  await page.locator('#btEnviarCloud').tap();
+  await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
+}
+
+async function ocultosDe(page: Page, formId: string): Promise<[string, string][]> {
+  return page.evaluate((id) => Array.from(document.querySelectorAll<HTMLInputElement>(`#${id} input[type="hidden"]`)).map((i) => [i.name, i.value] as [string, string]), formId);
+}
+
+test.describe('evaluaciones de agentes: casos de cada miembro', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  test('CALOR: la cuenta se valida, los campos quedan, las filas se numeran con huecos y solo las que quedan suben', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'CALOR');
+    const pantalla = page.locator('#cuali_CALOR_index');
+    const n0 = dialogos.length;
+    await botonDe(page, 'cuali_CALOR_index', 'Continuar').tap();
+    await expect.poll(() => dialogos.slice(n0)).toEqual([SIN_GRUPOS]);
+    await expect(pantalla).toBeVisible();
+
+    const hostil = `Bodega "Sur", <b>norte</b> & O'Higgins`;
+    await llenarGrupo(page, 'CALOR', { area: hostil, ges: 'Hornos', tareas: 'Fundición', n: '0' });
+    await marcar(page, 'FORM_EXPUESTOS_CALOR_niveldeExposicion_Intermitente');
+    for (const malo of ['0', '-2', '3.5', 'abc']) {
+      await page.fill('#FORM_EXPUESTOS_CALOR_cantidadExpuestos', malo);
+      await botonDe(page, 'cuali_CALOR_index', 'Agregar').tap();
+      await expect(pantalla.locator('.error-validacion'), malo).toHaveCount(1);
+      await expect(pantalla.locator('.cuali-grupo')).toHaveCount(0);
+    }
+    await page.fill('#FORM_EXPUESTOS_CALOR_cantidadExpuestos', '12');
+    await botonDe(page, 'cuali_CALOR_index', 'Agregar').tap();
+    await expect(pantalla.locator('.cuali-grupo')).toHaveCount(1);
+    // Ready for the next group: only the group name empties.
+    await expect(page.locator('#FORM_EXPUESTOS_CALOR_area')).toHaveValue(hostil);
+    await expect(page.locator('#FORM_EXPUESTOS_CALOR_descTareas')).toHaveValue('Fundición');
+    await expect(page.locator('#FORM_EXPUESTOS_CALOR_cantidadExpuestos')).toHaveValue('12');
+    await expect(page.locator('#FORM_EXPUESTOS_CALOR_niveldeExposicion_Intermitente')).toBeChecked();
+    await expect(page.locator('#FORM_EXPUESTOS_CALOR_grupoHomogeneo')).toHaveValue('');
+    await expect(pantalla.locator('#cuali_form_ge_CALOR_div_0')).toContainText(`Área : ${hostil}`);
+    await expect(pantalla.locator('#cuali_form_ge_CALOR_div_0')).toContainText('N° Expuestos : 12 Del grupo: CALOR');
+    for (const ges of ['Moldeo', 'Despacho']) {
+      await page.fill('#FORM_EXPUESTOS_CALOR_grupoHomogeneo', ges);
+      await botonDe(page, 'cuali_CALOR_index', 'Agregar').tap();
+    }
+    await pantalla.locator('#cuali_form_ge_CALOR_div_1').getByRole('button', { name: 'Eliminar' }).tap();
+    await page.fill('#FORM_EXPUESTOS_CALOR_grupoHomogeneo', 'Mantención');
+    await page.fill('#FORM_EXPUESTOS_CALOR_cantidadExpuestos', '5');
+    await botonDe(page, 'cuali_CALOR_index', 'Agregar').tap();
+    const ids = await pantalla.locator('.cuali-grupo').evaluateAll((els) => els.map((e) => e.id));
+    expect(ids).toEqual(['cuali_form_ge_CALOR_div_0', 'cuali_form_ge_CALOR_div_2', 'cuali_form_ge_CALOR_div_3']);
+    await page.screenshot({ path: 'test-results/capturas/agentes-calor-grupos.png', fullPage: true });
+
+    // 100 %: questions 3 and 10 left at N/A, the other ten Si.
+    await botonDe(page, 'cuali_CALOR_index', 'Continuar').tap();
+    for (const n of [1, 2, 4, 5, 6, 7, 8, 9, 11, 12]) await marcar(page, `FORM_CALOR_${n}_SI`);
+    await botonDe(page, 'cuali_CALOR_01', 'Resultados').tap();
+    expect(await ocultosDe(page, 'CUALI_FORM_CALOR_RESULT')).toEqual([
+      ['CUALI_FORM_CALOR_RES_cantExpuestos', '29'],
+      ['CUALI_FORM_CALOR_RES_respuestas', '1,1,-1,1,1,1,1,1,1,-1,1,1'],
+      ['CUALI_FORM_CALOR_RES_cantSi', '10'],
+      ['CUALI_FORM_CALOR_RES_cantNo', '0'],
+      ['CUALI_FORM_CALOR_RES_cantNa', '2'],
+      ['CUALI_FORM_CALOR_RES_porcent', '100'],
+    ]);
+    await expect(page.locator('#showCumplimientoCuali_CALOR')).toHaveText('100');
+    await expect(page.locator('#divRecomendacionesCuali_CALOR > *')).toHaveCount(0);
+
+    // Two No and eight Si with two N/A: 80 % and two rows in question order.
+    await page.goBack();
+    await expect(page.locator('#cuali_CALOR_01')).toBeVisible();
+    await marcar(page, 'FORM_CALOR_7_NO');
+    await marcar(page, 'FORM_CALOR_2_NO');
+    await botonDe(page, 'cuali_CALOR_01', 'Resultados').tap();
+    await expect(page.locator('#showCumplimientoCuali_CALOR')).toHaveText('80');
+    const filas = page.locator('#divRecomendacionesCuali_CALOR .cuali-fila-recomendacion');
+    await expect(filas).toHaveCount(2);
+    expect(await filas.evaluateAll((f) => f.map((e) => (e as HTMLElement).dataset['pregunta']))).toEqual(['2', '7']);
+    // A row without its date stops "Finalizar".
+    await botonDe(page, 'cuali_CALOR_02', 'Finalizar').tap();
+    await expect(page.locator('#cuali_CALOR_02')).toBeVisible();
+    await expect(page.locator('#cuali_CALOR_02 .error-validacion')).toHaveCount(2);
+    await expect(page.locator('#flag_cuali_CALOR')).not.toHaveValue('1');
+    await page.fill('[id="FORM_FECHA_CALOR_2"]', '2027-02-01');
+    await page.fill('[id="FORM_FECHA_CALOR_7"]', '2027-03-01');
+    await page.screenshot({ path: 'test-results/capturas/agentes-calor-resultados.png', fullPage: true });
+    await botonDe(page, 'cuali_CALOR_02', 'Finalizar').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_CALOR')).toHaveValue('1');
+    await guardar(page, dialogos);
+    const [c] = await visitas(servidor);
+    expect(lista(c!['cuali_form_ge_CALOR_grupoHomogeneo[]'])).toEqual(['Hornos', 'Despacho', 'Mantención']);
+    expect(lista(c!['cuali_form_ge_CALOR_area[]'])).toEqual([hostil, hostil, hostil]);
+    expect(lista(c!['cuali_form_ge_CALOR_cantidadExpuestos[]'])).toEqual(['12', '12', '5']);
+    expect(lista(c!['FORM_FECHA_CALOR[]'])).toEqual(['2027-02-01', '2027-03-01']);
+    expect(c!['CUALI_FORM_CALOR_RES_porcent']).toBe('80');
+
+    // Deleting every row brings the no-group alert back.
+    await abrirAgente(page, 'CALOR');
+    for (const id of ids) await pantalla.locator(`#${id}`).getByRole('button', { name: 'Eliminar' }).tap();
+    const n1 = dialogos.length;
+    await botonDe(page, 'cuali_CALOR_index', 'Continuar').tap();
+    await expect.poll(() => dialogos.slice(n1)).toEqual([SIN_GRUPOS]);
+  });
+
+  test('HIPERBARIA sin tocar: 0 %, catorce N/A y sin filas; MMETALESTOXICOS: No en 6 se fecha a mano, No en 7 es crítica', async ({ page, dialogos }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'HIPERBARIA');
+    await llenarGrupo(page, 'HIPERBARIA', { area: 'Muelle', ges: 'Buzos', tareas: 'Buceo', n: '3' });
+    await botonDe(page, 'cuali_HIPERBARIA_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_HIPERBARIA_div_0')).toContainText('Nivel de Exposición : Expuesto');
+    await botonDe(page, 'cuali_HIPERBARIA_index', 'Continuar').tap();
+    await botonDe(page, 'cuali_HIPERBARIA_01', 'Resultados').tap();
+    const ocultos = Object.fromEntries(await ocultosDe(page, 'CUALI_FORM_HIPERBARIA_RESULT'));
+    expect(ocultos).toMatchObject({ CUALI_FORM_HIPERBARIA_RES_cantSi: '0', CUALI_FORM_HIPERBARIA_RES_cantNo: '0', CUALI_FORM_HIPERBARIA_RES_cantNa: '14', CUALI_FORM_HIPERBARIA_RES_porcent: '0' });
+    await expect(page.locator('#divRecomendacionesCuali_HIPERBARIA > *')).toHaveCount(0);
+    await botonDe(page, 'cuali_HIPERBARIA_02', 'Finalizar').tap();
+    await expect(page.locator('#flag_cuali_HIPERBARIA')).toHaveValue('1');
+
+    await hastaResultados(page, 'MMETALESTOXICOS', new Map([[6, 'NO'], [7, 'NO']]));
+    const f6 = page.locator('[id="FORM_FECHA_MMETALESTOXICOS_6"]');
+    const f7 = page.locator('[id="FORM_FECHA_MMETALESTOXICOS_7"]');
+    await expect(f6).toHaveValue('');
+    await expect(f6).not.toHaveAttribute('readonly', '');
+    await expect(f7).toHaveValue(hoySantiago());
+    await expect(f7).toHaveAttribute('readonly', '');
+    await expect(page.locator('.cuali-fila-recomendacion[data-pregunta="7"]')).toHaveClass(/cuali-critica/);
+  });
+
+  test('BIOLOGICOS con sus dos agentes, HIPOBARIA sin tocar y su aviso, UVSOLAR sin agentes', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'BIOLOGICOS');
+    await llenarGrupo(page, 'BIOLOGICOS', { area: 'Laboratorio', ges: 'Analistas', tareas: 'Muestras', n: '6' });
+    await marcar(page, 'FORM_EXPUESTOS_BIOLOGICOS_niveldeExposicion_Puntual');
+    const nb = dialogos.length;
+    await botonDe(page, 'cuali_BIOLOGICOS_index', 'Agregar').tap();
+    // No agent ticked: refused beside the block.
+    await expect(page.locator('#cuali_BIOLOGICOS_index .error-validacion')).toHaveCount(1);
+    await marcar(page, 'AgentesCualiSeleccionBIOLOGICOS_1');
+    await marcar(page, 'AgentesCualiSeleccionBIOLOGICOS_2');
+    await botonDe(page, 'cuali_BIOLOGICOS_index', 'Agregar').tap();
+    expect(dialogos.length).toBe(nb);
+    await expect(page.locator('#cuali_form_ge_BIOLOGICOS_div_0')).toContainText(
+      'N° Expuestos : 6 a: BIOLOGICOS Virus, bacterias, animados,Inanimados (pelos, lanas, heces, secreciones, etc.)',
+    );
+    // "Agregar Otro": a ticked option numbered from the framework's counter.
+    await page.locator('#cuali_BIOLOGICOS_index').getByRole('button', { name: 'Agregar Otro' }).tap();
+    await expect(page.locator('#tituloAgregarOtroAgenteBIOLOGICOS')).toHaveText('NUEVO AGENTE BIOLÓGICO');
+    await page.fill('#agenteAgregarOtroAgenteBIOLOGICOS', 'Hongos');
+    await page.locator('#agregarOtroAgenteBIOLOGICOS').getByRole('button', { name: 'Agregar' }).tap();
+    await expect(page.locator('#agregarOtroAgenteBIOLOGICOS')).toBeHidden();
+    const nueva = page.locator('#otrosAgenteBIOLOGICOSContainer input[type="checkbox"]');
+    await expect(nueva).toBeChecked();
+    expect(Number((await nueva.getAttribute('id'))!.split('_').at(-1))).toBeGreaterThanOrEqual(100);
+    await page.fill('#FORM_EXPUESTOS_BIOLOGICOS_grupoHomogeneo', 'Auxiliares');
+    await botonDe(page, 'cuali_BIOLOGICOS_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_BIOLOGICOS_div_1')).toContainText('etc.),Hongos');
+
+    await abrirAgenteDesde(page, 'HIPOBARIA');
+    const na = dialogos.length;
+    await page.locator('#cuali_HIPOBARIA_index').getByRole('button', { name: 'Info' }).tap();
+    await expect.poll(() => dialogos.slice(na)).toEqual([
+      'Solo podrán efectuarse trabajos sobre 5.500 msnm,  previa evaluación y autorización expresa y fundada de la Autoridad Sanitaria.',
+    ]);
+    await llenarGrupo(page, 'HIPOBARIA', { area: 'Faena', ges: 'Mineros', tareas: 'Extracción', n: '40' });
+    await botonDe(page, 'cuali_HIPOBARIA_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_HIPOBARIA_div_0')).toContainText('a: HIPOBARIA Gran Altitud');
+
+    await abrirAgenteDesde(page, 'UVSOLAR');
+    await llenarGrupo(page, 'UVSOLAR', { area: 'Patio', ges: 'Jardineros', tareas: 'Poda', n: '2' });
+    await botonDe(page, 'cuali_UVSOLAR_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_UVSOLAR_div_0 .cuali-linea').nth(3)).toHaveText('N° Expuestos : 2');
+
+    for (const W of ['BIOLOGICOS', 'HIPOBARIA', 'UVSOLAR']) {
+      await abrirAgenteDesde(page, W);
+      await botonDe(page, `cuali_${W}_index`, 'Continuar').tap();
+      const m = miembro(W);
+      for (let n = 1; n <= m.preguntas; n++) if (!m.na.includes(n)) await marcar(page, `FORM_${W}_${n}_SI`);
+      await botonDe(page, `cuali_${W}_01`, 'Resultados').tap();
+      await botonDe(page, `cuali_${W}_02`, 'Finalizar').tap();
+      await expect(page.locator('#cualitativas')).toBeVisible();
+    }
+    await guardar(page, dialogos);
+    const [c] = await visitas(servidor);
+    expect(lista(c!['cuali_form_ge_BIOLOGICOS_agentes[]'])).toEqual([
+      'Virus, bacterias, animados,Inanimados (pelos, lanas, heces, secreciones, etc.)',
+      'Virus, bacterias, animados,Inanimados (pelos, lanas, heces, secreciones, etc.),Hongos',
+    ]);
+    expect(lista(c!['cuali_form_ge_BIOLOGICOS_nivelExposicion[]'])).toEqual(['Puntual', 'Puntual']);
+    expect(c!['cuali_form_ge_HIPOBARIA_agentes[]']).toBe('Gran Altitud');
+    expect(c!['cuali_form_ge_UVSOLAR_agentes[]']).toBe('');
+    expect(c!['cuali_form_ge_UVSOLAR_nivelExposicion[]']).toBe('Expuesto');
+  });
+
+  test('METALES: la casilla de observación aparece con su agente y la oculta sigue contando', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'METALES');
+    const pantalla = page.locator('#cuali_METALES_index');
+    await llenarGrupo(page, 'METALES', { area: 'Maestranza', ges: 'Soldadores', tareas: 'Soldadura', n: '7' });
+    await marcar(page, 'FORM_EXPUESTOS_METALES_niveldeExposicion_Continua');
+    const zinc = page.locator('#CualiTextoMETALES_2');
+    await expect(zinc).toBeHidden();
+    await marcar(page, 'AgentesCualiSeleccionMETALES_2');
+    await expect(zinc).toBeVisible();
+    await expect(zinc).toHaveAttribute('placeholder', 'Observación / lugar de exposición / específicar componentes');
+    await botonDe(page, 'cuali_METALES_index', 'Agregar').tap();
+    await expect(pantalla.locator('.error-validacion')).toHaveCount(1);
+    await expect(pantalla.locator('.cuali-grupo')).toHaveCount(0);
+    await zinc.fill('galvanizado');
+    await marcar(page, 'AgentesCualiSeleccionMETALES_2');
+    await expect(zinc).toBeHidden();
+    await marcar(page, 'AgentesCualiSeleccionMETALES_3');
+    await page.fill('#CualiTextoMETALES_3', 'estructuras');
+    await botonDe(page, 'cuali_METALES_index', 'Agregar').tap();
+    await expect(pantalla.locator('#cuali_form_ge_METALES_div_0')).toContainText('obs. Soldaduras:galvanizado,estructuras');
+    await expect(zinc).toHaveValue('');
+    await expect(page.locator('#CualiTextoMETALES_3')).toHaveValue('');
+    await botonDe(page, 'cuali_METALES_index', 'Continuar').tap();
+    const m = miembro('METALES');
+    for (let n = 1; n <= m.preguntas; n++) if (!m.na.includes(n)) await marcar(page, `FORM_METALES_${n}_SI`);
+    await botonDe(page, 'cuali_METALES_01', 'Resultados').tap();
+    await botonDe(page, 'cuali_METALES_02', 'Finalizar').tap();
+    await guardar(page, dialogos);
+    const [c] = await visitas(servidor);
+    expect(c).toMatchObject({
+      'cuali_form_ge_METALES_agentes[]': 'Hierro',
+      'cuali_form_ge_METALES_obsSoldadura[]': 'galvanizado,estructuras',
+      'cuali_form_ge_METALES_grupoAgente[]': 'METALES',
+    });
+    // The observation boxes belong to the entry form, which does not travel.
+    expect(c!['CualiTextoMETALES_2']).toBeUndefined();
+  });
+
+  test('AGENTESQUIMICOS: solo el grupo elegido cuenta, su "Agregar Otro" suma a ese grupo y los bloques se ocultan al volver', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    // A block of another module's screen stays as it was when this screen shows.
+    await abrirAgente(page, 'METALES');
+    await marcar(page, 'AgentesCualiSeleccionMETALES_1');
+    await abrirAgenteDesde(page, 'AGENTESQUIMICOS');
+    const bloque = (c: string) => page.locator(`#bloqueAgentesAGENTESQUIMICOS_${c}`);
+    await expect(bloque('GASES')).toBeHidden();
+    await llenarGrupo(page, 'AGENTESQUIMICOS', { area: 'Planta química', ges: 'Operadores', tareas: 'Mezcla', n: '9' });
+    await marcar(page, 'FORM_EXPUESTOS_AGENTESQUIMICOS_niveldeExposicion_Continua');
+    await marcar(page, 'FORM_EXPUESTOS_AGENTESQUIMICOS_SeleccionAgentes_GASES');
+    await expect(bloque('GASES')).toBeVisible();
+    await marcar(page, 'AgentesCualiSeleccionGASES_17');
+    await marcar(page, 'FORM_EXPUESTOS_AGENTESQUIMICOS_SeleccionAgentes_POLVO');
+    await expect(bloque('GASES')).toBeHidden();
+    await expect(bloque('POLVO')).toBeVisible();
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Agregar').tap();
+    // The ticked gas does not count for the dust group.
+    await expect(page.locator('#cuali_AGENTESQUIMICOS_index .error-validacion')).toHaveCount(1);
+    await marcar(page, 'AgentesCualiSeleccionPOLVO_21');
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Agregar').tap();
+    const fila0 = page.locator('#cuali_form_ge_AGENTESQUIMICOS_div_0');
+    await expect(fila0).toContainText('N° Expuestos : 9 Expuestos a: Cianuro');
+    await expect(fila0).toContainText('Del grupo: POLVO');
+
+    await marcar(page, 'FORM_EXPUESTOS_AGENTESQUIMICOS_SeleccionAgentes_GASES');
+    await bloque('GASES').getByRole('button', { name: 'Agregar Otro' }).tap();
+    await expect(page.locator('#tituloAgregarOtroAgenteAGENTESQUIMICOS')).toHaveText('NUEVO AGENTE GASES');
+    await page.fill('#agenteAgregarOtroAgenteAGENTESQUIMICOS', 'Cloro');
+    await page.locator('#agregarOtroAgenteAGENTESQUIMICOS').getByRole('button', { name: 'Agregar' }).tap();
+    const cloro = page.locator('#otrosAgenteGASESContainer input[type="checkbox"]');
+    await expect(cloro).toBeChecked();
+    await expect(cloro).toHaveAttribute('name', 'AgentesCualiSeleccionGASES[]');
+    await page.fill('#FORM_EXPUESTOS_AGENTESQUIMICOS_grupoHomogeneo', 'Bodegueros');
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_AGENTESQUIMICOS_div_1')).toContainText('Expuestos a: Amoníaco,Cloro');
+    await page.screenshot({ path: 'test-results/capturas/agentes-quimicos-grupos.png', fullPage: true });
+
+    // Leaving and coming back: blocks hidden again, choice and ticks kept.
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Continuar').tap();
+    await page.goBack();
+    await expect(page.locator('#cuali_AGENTESQUIMICOS_index')).toBeVisible();
+    await expect(bloque('GASES')).toBeHidden();
+    await expect(page.locator('#FORM_EXPUESTOS_AGENTESQUIMICOS_SeleccionAgentes_GASES')).toBeChecked();
+    await expect(page.locator('#AgentesCualiSeleccionGASES_17')).toBeChecked();
+    await abrirAgenteDesde(page, 'METALES');
+    await expect(page.locator('#AgentesCualiSeleccionMETALES_1')).toBeChecked();
+    await expect(page.locator('#CualiTextoMETALES_1')).toBeVisible();
+
+    await abrirAgenteDesde(page, 'AGENTESQUIMICOS');
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Continuar').tap();
+    const m = miembro('AGENTESQUIMICOS');
+    for (let n = 1; n <= m.preguntas; n++) if (!m.na.includes(n)) await marcar(page, `FORM_AGENTESQUIMICOS_${n}_SI`);
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_01', 'Resultados').tap();
+    await botonDe(page, 'cuali_AGENTESQUIMICOS_02', 'Finalizar').tap();
+    await guardar(page, dialogos);
+    const [c] = await visitas(servidor);
+    expect(lista(c!['cuali_form_ge_AGENTESQUIMICOS_agentes[]'])).toEqual(['Cianuro', 'Amoníaco,Cloro']);
+    expect(lista(c!['cuali_form_ge_AGENTESQUIMICOS_grupoAgente[]'])).toEqual(['POLVO', 'GASES']);
+  });
+
+  for (const falla of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
+    test(`una falla "${falla}" al guardar deja grupos, respuestas y filas, y el reintento los guarda`, async ({ page, dialogos, servidor }) => {
+      await recorrerVisita(page, dialogos);
+      await hastaResultados(page, 'VIBRACIONES', new Map([[1, 'NO']]));
+      await page.fill('[id="FORM_RESPONSABLE_VIBRACIONES_1"]', 'Rosa Quiroga');
+      await page.locator('[id="FORM_RESPONSABLE_VIBRACIONES_1"]').blur();
+      await page.fill('[id="FORM_FECHA_VIBRACIONES_1"]', '2027-04-15');
+      await botonDe(page, 'cuali_VIBRACIONES_02', 'Finalizar').tap();
+      await page.locator('#btCualiVolverVisita').tap();
+      const valores = () =>
+        page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('[id*="VIBRACIONES"]')).map((e) => `${e.id}=${e.value}=${e.checked}`));
+      const antes = await valores();
+      await servidor.fallar('capturaDatosVisita_v76.php', falla);
+      const n = dialogos.length;
+      await page.locator('#btEnviarCloud').tap();
+      await expect.poll(() => dialogos.length).toBe(n + 1);
+      expect(dialogos.at(-1)).toBe(falla === 'transporte' ? CONEXION : RECHAZO);
+      expect(await valores()).toEqual(antes);
+      expect(await visitas(servidor)).toEqual([]);
+      await servidor.reparar();
+      await page.locator('#btEnviarCloud').tap();
+      await expect.poll(() => dialogos.at(-1)).toBe('Datos guardados correctamente');
+      const [c] = await visitas(servidor);
+      expect(c).toMatchObject({
+        'cuali_form_ge_VIBRACIONES_grupoHomogeneo[]': 'Turno A',
+        'FORM_RESPONSABLE_VIBRACIONES[]': 'Rosa Quiroga',
+        'FORM_FECHA_VIBRACIONES[]': '2027-04-15',
+        FORM_VIBRACIONES_1: '0',
+      });
+    });
+  }
+});
+
+/** From any screen of the visit: back to the qualitative menu, then into the agent. */
+async function abrirAgenteDesde(page: Page, palabra: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as Record<string, (id: string) => void>)['cambiarPagina']!('cualitativas'));
+  await expect(page.locator('#cualitativas')).toBeVisible();
+  await abrirAgente(page, palabra);
+}
+
+/**
+ * The save after an ending: each of the four faults first (the expert's
+ * message, nothing changed on screen, nothing stored), then the retry.
+ */
+async function guardarTrasFallas(page: Page, dialogos: string[], servidor: Servidor, palabra: string): Promise<Campos> {
+  if (!(await page.locator('#menuVisita').isVisible())) await page.locator('#btCualiVolverVisita').tap();
+  await expect(page.locator('#menuVisita')).toBeVisible();
+  const valores = () =>
+    page.evaluate((w) => Array.from(document.querySelectorAll<HTMLInputElement>(`[id*="${w}"]`)).map((e) => `${e.id}=${e.value}=${e.checked}`), palabra);
+  const antes = await valores();
+  for (const falla of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
+    await servidor.fallar('capturaDatosVisita_v76.php', falla);
+    const n = dialogos.length;
+    await page.locator('#btEnviarCloud').tap();
+    await expect.poll(() => dialogos.length, falla).toBe(n + 1);
+    expect(dialogos.at(-1), falla).toBe(falla === 'transporte' ? CONEXION : RECHAZO);
+    await expect(page.locator('#btEnviarCloud')).toBeEnabled();
+    expect(await valores(), falla).toEqual(antes);
+    await servidor.reparar();
+  }
+  expect(await visitas(servidor)).toEqual([]);
+  const n = dialogos.length;
+  await page.locator('#btEnviarCloud').tap();
+  await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
+  const filas = await visitas(servidor);
+  expect(filas).toHaveLength(1);
+  return filas[0]!;
+}
+
+/** Field names of the upload that belong to a form of this module (by prefix). */
+function llaves(c: Campos, ...prefijos: string[]): string[] {
+  return Object.keys(c).filter((k) => prefijos.some((p) => k.startsWith(p)));
+}
+
+const MATERIAL = (n: number) => `FORMULARIO_ASBESTO_PREGUNTA_2_${n}`;
+const MATERIAL_B = (n: number) => `FORMULARIO_ASBESTO_PREGUNTA_2B_${n}`;
+
+test.describe('asbesto', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  async function grupoAsbesto(page: Page, ges: string, n = '4'): Promise<void> {
+    await llenarGrupo(page, 'ASBESTO', { area: 'Galpón', ges, tareas: 'Mantención de techumbre', n });
+    await botonDe(page, 'cuali_ASBESTO_index', 'Agregar').tap();
+  }
+
+  test('con materiales, decisión que continúa y cuestionario: 12 Si y 6 No dan 67 % y seis filas; la subida lleva sus cinco formularios', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'ASBESTO');
+    const ix = page.locator('#cuali_ASBESTO_index');
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeHidden();
+    await expect(botonDe(page, 'cuali_ASBESTO_index', 'Continuar')).toBeHidden();
+    await marcar(page, MATERIAL(12));
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeVisible();
+    await expect(botonDe(page, 'cuali_ASBESTO_index', 'Continuar')).toBeVisible();
+    await marcar(page, MATERIAL(13));
+    // "Agregar Otro": an added material, marked, below the fixed boxes.
+    await ix.getByRole('button', { name: 'Agregar Otro' }).tap();
+    await expect(page.locator('#tituloAgregarOtroAgenteASBESTO')).toHaveText('NUEVO AGENTE ASBESTO');
+    await page.fill('#agenteAgregarOtroAgenteASBESTO', 'Cordón de asbesto');
+    await page.locator('#agregarOtroAgenteASBESTO').getByRole('button', { name: 'Agregar' }).tap();
+    const agregado = page.locator('#otrosAgenteASBESTOContainer input');
+    await expect(agregado).toBeChecked();
+    expect(await agregado.getAttribute('id')).toMatch(/^AgentesCualiSeleccionASBESTO_PREGUNTA__\d{3,}$/);
+    await grupoAsbesto(page, 'Mantenedores');
+    const fila = page.locator('#cuali_form_ge_ASBESTO_div_0');
+    await expect(fila).toContainText('N° Expuestos : 4 a: ASBESTO Masilla,Material ignífugo para vigas  (como aerosol),Cordón de asbesto');
+    await expect(fila).toContainText('Año de instalación anterior al 2001 : Antes');
+    // Every marked box, the added one too, is unmarked; the entry stays shown.
+    await expect(page.locator(`#${MATERIAL(12)}`)).not.toBeChecked();
+    await expect(agregado).not.toBeChecked();
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeVisible();
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toHaveValue('Galpón');
+
+    await botonDe(page, 'cuali_ASBESTO_index', 'Continuar').tap();
+    await expect(page.locator('#cuali_ASBESTO_00')).toBeVisible();
+    const veredicto = page.locator('#cuali_ASBESTO_INFO_USUARIO h2');
+    const siguiente = page.locator('#cuali_ASBESTO_BTN_siguiente');
+    await expect(veredicto).toContainText('AL NO DISPONER DE INFORMACIÓN OBJETIVA');
+    await expect(siguiente).toHaveText('Grabar y No Continuar');
+    await marcar(page, 'FORM_ASBESTO_1_1');
+    await marcar(page, 'FORM_ASBESTO_2_1');
+    await marcar(page, 'FORM_ASBESTO_3_2');
+    await expect(siguiente).toHaveText('Continuar');
+    const lineas = await veredicto.evaluate((h) => Array.from(h.childNodes).map((n) => (n.nodeName === 'BR' ? '<br>' : n.textContent)));
+    expect(lineas).toEqual([
+      'INFORMACIÓN OBJETIVA CORROBORÓ SOLO LA PRESENCIA DE CROCIDOLITA EN LOS MATERIALES EN ESTUDIO.  DICHA SUSTANCIA ESTÁ PROHIBIDA EN LOS LUGARES DE TRABAJO, SEGÚN LO ESTABLECIDO EN EL D.S. N°594, ART. 65, MOTIVO POR EL CUAL, ÉSTOS DEBEN SER RETIRADOS EN FORMA INMEDIATA.',
+      '<br>',
+      'EL EMPLEADOR PREVIO A SU INTERVENCIÓN, DEBE DAR CUMPLIMIENTO AL D.S. N°656 Y PREPARAR EL PLAN DE TRABAJO PARA MANIPULACIÓN DE ASBESTO, POR LO QUE DEBE SEGUIR CONTESTANDO EL CUESTIONARIO.',
+    ]);
+    // Question 5 never changes the verdict.
+    await marcar(page, 'FORM_ASBESTO_5_4');
+    await expect(siguiente).toHaveText('Continuar');
+    const nInfo = dialogos.length;
+    await page.locator('#cuali_ASBESTO_00 .cuali-info').first().tap();
+    await expect.poll(() => dialogos.length).toBe(nInfo + 1);
+    expect(dialogos.at(-1)).toContain('crocidolita');
+    await page.screenshot({ path: 'test-results/capturas/agentes-asbesto-previa.png', fullPage: true });
+    await siguiente.tap();
+    await expect(page.locator('#cuali_ASBESTO_01')).toBeVisible();
+    const noes = [6, 9, 12, 15, 18, 21];
+    for (let n = 6; n <= 23; n++) await marcar(page, `FORM_ASBESTO_${n}_${noes.includes(n) ? 'NO' : 'SI'}`);
+    await botonDe(page, 'cuali_ASBESTO_01', 'Resultados').tap();
+    await expect(page.locator('#showCumplimientoCuali_ASBESTO')).toHaveText('67');
+    await expect(page.locator('#showCantExpuestoCuali_ASBESTO')).toHaveText('4');
+    const filas = page.locator('#divRecomendacionesCuali_ASBESTO .cuali-fila-recomendacion');
+    await expect(filas).toHaveCount(6);
+    for (const n of noes) {
+      await expect(page.locator(`[id="FORM_RESPONSABLE_ASBESTO_${n}"]`)).toHaveValue(String(REGISTROS[0]!['cuali_encargadoPR']));
+      await page.fill(`[id="FORM_FECHA_ASBESTO_${n}"]`, '2027-05-31');
+    }
+    await botonDe(page, 'cuali_ASBESTO_02', 'Finalizar').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_ASBESTO')).toHaveValue('1');
+    const c = await guardarTrasFallas(page, dialogos, servidor, 'ASBESTO');
+    expect(c['CUALI_FORM_ASBESTO_RES_respuestas']).toBe(
+      `"Ficha Técnica/Seguridad","SI","NO","Friable","Disposición de residuos con asbesto",${Array.from({ length: 18 }, (_, i) => (noes.includes(i + 6) ? 0 : 1)).join(',')}`,
+    );
+    expect(c).toMatchObject({ CUALI_FORM_ASBESTO_RES_cantSi: '12', CUALI_FORM_ASBESTO_RES_cantNo: '6', CUALI_FORM_ASBESTO_RES_cantNa: '0', FORM_ASBESTO_2: 'SI', FORM_ASBESTO_23: '1' });
+    expect(c['cuali_form_ge_ASBESTO_antes2001[]']).toBe('Antes');
+    expect(lista(c['FORM_PREGUNTA_ASBESTO[]'])).toEqual(noes.map(String));
+    expect(llaves(c, 'FORMULARIO_ASBESTO', 'FORM_EXPUESTOS_ASBESTO', 'cuali_form_ge_NA_')).toEqual([]);
+  });
+
+  test('decisión que detiene: "Grabar y No Continuar" marca la bandera, vuelve al menú de la visita y sube los cinco valores previos', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'ASBESTO');
+    await marcar(page, 'FORMULARIO_ASBESTO_PREGUNTA_1_Desde');
+    await expect(page.locator('#cuali_ASBESTO_listaDesde')).toBeVisible();
+    await expect(page.locator('#cuali_ASBESTO_listaAntes')).toBeHidden();
+    await marcar(page, MATERIAL_B(3));
+    await grupoAsbesto(page, 'Mecánicos', '3');
+    // "Desde" with a group added and nothing marked: no material to record.
+    const n = dialogos.length;
+    await page.fill('#FORM_EXPUESTOS_ASBESTO_grupoHomogeneo', 'Otros');
+    await botonDe(page, 'cuali_ASBESTO_index', 'Agregar').tap();
+    await expect.poll(() => dialogos.slice(n)).toEqual(['No ha seleccionado material presente']);
+    await expect(page.locator('#cuali_container_gruposExpuestos_ASBESTO .cuali-grupo')).toHaveCount(1);
+    // "No se identifica" while a group exists: refused and unmarked.
+    await marcar(page, MATERIAL_B(1));
+    await expect.poll(() => dialogos.at(-1)).toBe('Ya agregó un grupo expuesto, debe eliminarlo si quiere marcar la opción "No se identifica".');
+    await expect(page.locator(`#${MATERIAL_B(1)}`)).not.toBeChecked();
+
+    await botonDe(page, 'cuali_ASBESTO_index', 'Continuar').tap();
+    const siguiente = page.locator('#cuali_ASBESTO_BTN_siguiente');
+    const lineas = await page.locator('#cuali_ASBESTO_INFO_USUARIO h2').evaluate((h) => Array.from(h.childNodes).filter((x) => x.nodeName !== 'BR').length);
+    expect(lineas).toBe(5);
+    await expect(siguiente).toHaveText('Grabar y No Continuar');
+    await siguiente.tap();
+    await expect(page.locator('#menuVisita')).toBeVisible();
+    await expect(page.locator('#flag_cuali_ASBESTO')).toHaveValue('1');
+    const c = await guardarTrasFallas(page, dialogos, servidor, 'ASBESTO');
+    expect(c).toMatchObject({
+      FORM_ASBESTO_1: 'Sin Información',
+      FORM_ASBESTO_2: 'Sin Información',
+      FORM_ASBESTO_3: 'Sin Información',
+      FORM_ASBESTO_4: 'Friable',
+      FORM_ASBESTO_5: 'No se va a manipular',
+      'cuali_form_ge_ASBESTO_agentes[]': 'Empaquetaduras',
+      'cuali_form_ge_ASBESTO_antes2001[]': 'Desde',
+    });
+    // The checklist was never opened: no answers, no results.
+    expect(llaves(c, 'FORM_ASBESTO_6', 'CUALI_FORM_ASBESTO_RES', 'FORM_RESPONSABLE_ASBESTO')).toEqual([]);
+  });
+
+  test('sin material: "Finalizar" dos veces deja un solo grupo no aplicable con el texto del año elegido; un grupo regular después lo quita', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'ASBESTO');
+    await marcar(page, MATERIAL(5));
+    await grupoAsbesto(page, 'Bodegueros');
+    await page.locator('#cuali_form_ge_ASBESTO_div_0').getByRole('button', { name: 'Eliminar' }).tap();
+    await marcar(page, MATERIAL(1));
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeHidden();
+    await expect(botonDe(page, 'cuali_ASBESTO_index', 'Continuar')).toBeHidden();
+    await botonDe(page, 'cuali_ASBESTO_index', 'Finalizar').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_ASBESTO')).toHaveValue('1');
+
+    await abrirAgente(page, 'ASBESTO');
+    // The date answer unmarks the fixed boxes and leaves the state as it was.
+    await marcar(page, 'FORMULARIO_ASBESTO_PREGUNTA_1_Desde');
+    await expect(page.locator(`#${MATERIAL(1)}`)).not.toBeChecked();
+    await expect(botonDe(page, 'cuali_ASBESTO_index', 'Finalizar')).toBeVisible();
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeHidden();
+    await botonDe(page, 'cuali_ASBESTO_index', 'Finalizar').tap();
+    const na = page.locator('#cuali_container_gruposExpuestos_ASBESTO .cuali-grupo-na');
+    await expect(na).toHaveCount(1);
+    await expect(page.locator('#cuali_container_gruposExpuestos_ASBESTO .cuali-grupo')).toHaveCount(0);
+    const c = await guardarTrasFallas(page, dialogos, servidor, 'ASBESTO');
+    expect(llaves(c, 'cuali_form_ge_')).toEqual([
+      'cuali_form_ge_NA_ASBESTO_area[]',
+      'cuali_form_ge_NA_ASBESTO_grupoHomogeneo[]',
+      'cuali_form_ge_NA_ASBESTO_descTareas[]',
+      'cuali_form_ge_NA_ASBESTO_cantidadExpuestos[]',
+      'cuali_form_ge_NA_ASBESTO_agentes[]',
+      'cuali_form_ge_NA_ASBESTO_grupoAgente[]',
+      'cuali_form_ge_NA_ASBESTO_antes2001[]',
+    ]);
+    expect(c).toMatchObject({
+      'cuali_form_ge_NA_ASBESTO_area[]': '-',
+      'cuali_form_ge_NA_ASBESTO_cantidadExpuestos[]': '0',
+      'cuali_form_ge_NA_ASBESTO_agentes[]':
+        'Las instalaciones se construyeron desde el 2001 en adelante, año a  partir del cual se prohibió el asbesto en Chile según D.S. N°656 (MINSAL), aun así: No se identificaron materiales actualmente en uso, susceptibles de contener asbesto.',
+      'cuali_form_ge_NA_ASBESTO_antes2001[]': 'Desde',
+    });
+
+    await page.locator('#btCualitativas').tap();
+    await abrirAgente(page, 'ASBESTO');
+    await marcar(page, MATERIAL_B(2));
+    await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeVisible();
+    await grupoAsbesto(page, 'Conductores');
+    await expect(na).toHaveCount(0);
+    await expect(page.locator('#cuali_container_gruposExpuestos_ASBESTO .cuali-grupo')).toHaveCount(1);
+  });
+});
