@@ -20,7 +20,7 @@ function origen(direccion: string | undefined): string | null {
  */
 function politica(env: Record<string, string>): string {
   const conexiones = new Set(["'self'"]);
-  for (const clave of ['VITE_URL_PRODUCCION', 'VITE_URL_DESARROLLO', 'VITE_RAIZ_PRODUCCION', 'VITE_GEOCODIFICADOR']) {
+  for (const clave of ['VITE_URL_PRODUCCION', 'VITE_URL_DESARROLLO', 'VITE_RAIZ_PRODUCCION', 'VITE_GEOCODIFICADOR', 'VITE_CONSULTA_RUT_WS']) {
     const o = origen(env[clave] ?? (clave === 'VITE_URL_PRODUCCION' ? 'https://movil.korvel.cl/' : undefined));
     if (o) conexiones.add(o);
   }

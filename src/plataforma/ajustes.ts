@@ -61,6 +61,10 @@ export const ajustes = {
   /** Credentials of the person lookup by RUT. */
   consultaPersonaUsuario: texto('VITE_CONSULTA_PERSONA_USUARIO', 'usuario-prueba'),
   consultaPersonaClave: texto('VITE_CONSULTA_PERSONA_CLAVE', 'clave-prueba'),
+  /** The worker lookup by RUT (`ws/WsConsultaRut.php`); empty means the production root's. */
+  consultaRutWs: texto('VITE_CONSULTA_RUT_WS', ''),
+  consultaRutUsuario: texto('VITE_CONSULTA_RUT_USUARIO', 'usuario-prueba'),
+  consultaRutClave: texto('VITE_CONSULTA_RUT_CLAVE', 'clave-prueba'),
   /** Token of the report service's course list. */
   informesToken: texto('VITE_INFORMES_TOKEN', 'token-prueba'),
   /** Transport timeouts, in milliseconds. */

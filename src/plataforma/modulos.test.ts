@@ -102,4 +102,13 @@ describe('carga de un módulo al primer ingreso', () => {
     expect(llamadas).toEqual([['x', 2]]);
     await cargarModulo('modD');
   });
+
+  it('un nombre de entrada cuyo módulo no llega avisa como un viaje y no llama a nada', async () => {
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    declararModulos([{ nombre: 'modE', entradas: ['abrirModE'], cargar: () => Promise.reject(new Error('falta un trozo')) }]);
+    await expect((w['abrirModE'] as () => Promise<unknown>)()).resolves.toBeUndefined();
+    expect(alerta).toHaveBeenCalledWith(AVISO_CARGA_FALLIDA);
+    expect(document.getElementById('cargando')!.hidden).toBe(true);
+    alerta.mockRestore();
+  });
 });

@@ -26,6 +26,20 @@ export interface DeclaracionModulo {
 
 export const AVISO_CARGA_FALLIDA = 'No se pudo cargar esta sección de la app. Cierre y vuelva a abrir la app e intente nuevamente.';
 
+/** How a load is waited for: the screen framework shows its loader and tells the expert of a failure. */
+let esperarCarga: (carga: Promise<void>) => Promise<boolean> = (carga) =>
+  carga.then(
+    () => true,
+    (e: unknown) => {
+      console.error('módulos: no se pudo cargar', e);
+      return false;
+    },
+  );
+
+export function usarEsperaDeCarga(fn: (carga: Promise<void>) => Promise<boolean>): void {
+  esperarCarga = fn;
+}
+
 const porNombre = new Map<string, DeclaracionModulo>();
 const porCarpeta = new Map<string, DeclaracionModulo>();
 const porPantalla = new Map<string, DeclaracionModulo>();
@@ -46,7 +60,7 @@ function instalarTalones(d: DeclaracionModulo): void {
   const talones: Record<string, unknown> = {};
   for (const nombre of d.entradas ?? []) {
     const talon = async (...args: unknown[]): Promise<unknown> => {
-      await cargarModulo(d.nombre);
+      if (!(await esperarCarga(cargarModulo(d.nombre)))) return undefined;
       const real = (window as unknown as Record<string, unknown>)[nombre];
       if (real === talon || typeof real !== 'function') {
         console.error(`módulos: "${d.nombre}" no registró "${nombre}"`);

@@ -11,7 +11,7 @@
  * its first screen. History is hash-based (`#screenId`), one entry per move.
  */
 import { enlazarAcciones } from './acciones';
-import { AVISO_CARGA_FALLIDA, cargarModulo, moduloDeCarpeta, moduloDePantalla, moduloListo } from './modulos';
+import { AVISO_CARGA_FALLIDA, cargarModulo, moduloDeCarpeta, moduloDePantalla, moduloListo, usarEsperaDeCarga } from './modulos';
 import { mejorarWidgets } from './widgets';
 
 export type EventoPantalla = 'beforecreate' | 'create' | 'beforeshow' | 'show';
@@ -359,6 +359,7 @@ export function cerrarPopup(id?: string): void {
 
 /** Installs history handling, form-submit suppression and popup closing. Called once at start-up. */
 export function iniciarPantallas(): void {
+  usarEsperaDeCarga(conCargando);
   pendientes = cargadoresDeArchivos();
   for (const ruta of Object.keys(archivos)) delete pendientes[ruta];
   window.addEventListener('popstate', () => {
