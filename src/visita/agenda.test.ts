@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aplicarRegistro, leerRegistro, MENSAJE_FILA_ILEGIBLE, PASOS_NO_REALIZADA, PASOS_VISITAR, seperaDireccion, type Registro } from './agenda';
+import { aplicarRegistro, fijarFechaCualiVisita, leerRegistro, MENSAJE_FILA_ILEGIBLE, PASOS_NO_REALIZADA, PASOS_VISITAR, seperaDireccion, type Registro } from './agenda';
 
 /** The fields the record reaches, as the visit screens hold them. */
 function montar(): void {
@@ -85,5 +85,18 @@ describe('leerRegistro', () => {
     document.getElementById('preDatos4')!.setAttribute('data-json', json);
     expect(leerRegistro(4)).toBeNull();
     expect(avisos).toEqual([MENSAJE_FILA_ILEGIBLE]);
+  });
+});
+
+describe('fecha cualitativa de la visita', () => {
+  it.each([
+    ['mediodía', new Date(2027, 0, 1, 12, 0), '2027-01-01'],
+    // Just after local midnight the UTC date is still the previous day.
+    ['pasada la medianoche local', new Date(2027, 2, 4, 0, 30), '2027-03-04'],
+    ['antes de la medianoche local, ya otro día en UTC', new Date(2027, 5, 30, 23, 30), '2027-06-30'],
+  ])('%s', (_caso, ahora, esperada) => {
+    document.body.innerHTML = '<form id="frmFechaCuali"><input type="hidden" id="fechaCuali" name="fechaCuali" value=""></form>';
+    fijarFechaCualiVisita(ahora);
+    expect(campo('fechaCuali')).toBe(esperada);
   });
 });

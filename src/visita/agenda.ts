@@ -10,7 +10,7 @@ import { codificarFormularios } from '../plataforma/formularios';
 import { pedir } from '../plataforma/http';
 import { insertarMarcado } from '../plataforma/marcado';
 import { mejorarWidgets } from '../plataforma/widgets';
-import { alerta, cambiarPagina, errorConexion, hideLoader, showLoader } from './ayudas';
+import { alerta, cambiarPagina, errorConexion, hideLoader, hoy, showLoader } from './ayudas';
 import { obtenerUrls } from './base';
 import { mostrar, texto, valorDe } from './campos';
 
@@ -179,11 +179,17 @@ export function usarCapturaPosicion(fn: () => void): void {
   capturarPosicion = fn;
 }
 
+/** The qualitative date of the visit (`frmFechaCuali`): today's local date when the visit starts. */
+export function fijarFechaCualiVisita(ahora: Date = new Date()): void {
+  escribirCampo('fechaCuali', hoy('ymd', ahora) ?? '');
+}
+
 export function visitar(n: number | string): void {
   const r = leerRegistro(n);
   if (!r) return;
   DeshabilitaConsulta.deshabilitar();
   aplicarRegistro(r, PASOS_VISITAR);
+  fijarFechaCualiVisita();
   cambiarPagina('contacto1');
 }
 
@@ -198,6 +204,7 @@ export function visitarNoRegistrado(n: number | string): void {
 
 export function visitarSinRegistro(): void {
   DeshabilitaConsulta.deshabilitar();
+  fijarFechaCualiVisita();
   const rut = document.getElementById('rutConsulta');
   escribirCampo('rutEmpresa', rut instanceof HTMLInputElement ? rut.value : '');
   cambiarPagina('contacto1');
