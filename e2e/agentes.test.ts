@@ -780,3 +780,284 @@ test.describe('asbesto', () => {
     await expect(page.locator('#cuali_container_gruposExpuestos_ASBESTO .cuali-grupo')).toHaveCount(1);
   });
 });
+
+test.describe('ruido', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  const MENSAJE = 'Si no se cumple ninguna de las dos condiciones antes descritas, entonces no es necesario continuar con la presente evaluación.';
+
+  test('la puerta: vacía al inicio, No No No cancela, un Si vuelve a continuar; 10 Si, 3 No y 7 y 8 en N/A dan 77 %; "Cancelar" conserva la bandera', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'RUIDO');
+    await llenarGrupo(page, 'RUIDO', { area: 'Telar', ges: 'Tejedores', tareas: 'Operación de telares', n: '11' });
+    await botonDe(page, 'cuali_RUIDO_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_RUIDO_div_0')).toContainText('N° Expuestos : 11 Del grupo: RUIDO');
+    await expect(page.locator('#cuali_form_ge_RUIDO_div_0')).toContainText('Nivel de Exposición : Expuesto');
+    await botonDe(page, 'cuali_RUIDO_index', 'Continuar').tap();
+    const mensaje = page.locator('#cuali_RUIDO_INFO_USUARIO h2');
+    const siguiente = page.locator('#cuali_RUIDO_BTN_siguiente');
+    await expect(mensaje).toHaveText('');
+    await expect(siguiente).toHaveText('Continuar');
+    await siguiente.tap();
+    await expect(page.locator('#cuali_RUIDO_00 .error-validacion')).toHaveCount(3);
+    await expect(page.locator('#cuali_RUIDO_00')).toBeVisible();
+    for (const n of [1, 2, 3]) await marcar(page, `FORM_RUIDO_${n}_NO`);
+    await expect(mensaje).toHaveText(MENSAJE);
+    await expect(siguiente).toHaveText('Cancelar');
+    await marcar(page, 'FORM_RUIDO_2_SI');
+    await expect(mensaje).toHaveText('');
+    await expect(siguiente).toHaveText('Continuar');
+    await siguiente.tap();
+    await expect(page.locator('#cuali_RUIDO_01')).toBeVisible();
+    await expect(page.locator('#cuali_RUIDO_01 .cuali-seccion')).toHaveText('PROTECCIÓN AUDITIVA');
+    const noes = [5, 10, 16];
+    for (let n = 4; n <= 18; n++) if (n !== 7 && n !== 8) await marcar(page, `FORM_RUIDO_${n}_${noes.includes(n) ? 'NO' : 'SI'}`);
+    await botonDe(page, 'cuali_RUIDO_01', 'Resultados').tap();
+    await expect(page.locator('#showCumplimientoCuali_RUIDO')).toHaveText('77');
+    const checklist = Array.from({ length: 15 }, (_, i) => i + 4).map((n) => (n === 7 || n === 8 ? -1 : noes.includes(n) ? 0 : 1));
+    expect(Object.fromEntries(await ocultosDe(page, 'CUALI_FORM_RUIDO_RESULT'))).toEqual({
+      CUALI_FORM_RUIDO_RES_cantExpuestos: '11',
+      CUALI_FORM_RUIDO_RES_respuestas: ['0', '1', '0', ...checklist].join(','),
+      CUALI_FORM_RUIDO_RES_cantSi: '10',
+      CUALI_FORM_RUIDO_RES_cantNo: '3',
+      CUALI_FORM_RUIDO_RES_cantNa: '2',
+      CUALI_FORM_RUIDO_RES_porcent: '77',
+    });
+    const filas = page.locator('#divRecomendacionesCuali_RUIDO .cuali-fila-recomendacion');
+    expect(await filas.evaluateAll((f) => f.map((e) => (e as HTMLElement).dataset['pregunta']))).toEqual(['5', '10', '16']);
+    for (const n of noes) await page.fill(`[id="FORM_FECHA_RUIDO_${n}"]`, '2027-01-31');
+    await botonDe(page, 'cuali_RUIDO_02', 'Finalizar').tap();
+    await expect(page.locator('#flag_cuali_RUIDO')).toHaveValue('1');
+
+    // Back to the gate: all No now cancels without touching the flag.
+    await abrirAgente(page, 'RUIDO');
+    await botonDe(page, 'cuali_RUIDO_index', 'Continuar').tap();
+    await marcar(page, 'FORM_RUIDO_2_NO');
+    await expect(siguiente).toHaveText('Cancelar');
+    await siguiente.tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_RUIDO')).toHaveValue('1');
+
+    const c = await guardarTrasFallas(page, dialogos, servidor, 'RUIDO');
+    // Each of the five forms once: single fields stay single values.
+    for (const k of ['FORM_RUIDO_1', 'FORM_RUIDO_4', 'CUALI_FORM_RUIDO_RES_porcent', 'cuali_form_ge_RUIDO_area[]']) expect(typeof c[k], k).toBe('string');
+    expect(c).toMatchObject({ FORM_RUIDO_2: '0', FORM_RUIDO_7: '-1', CUALI_FORM_RUIDO_RES_porcent: '77', 'cuali_form_ge_RUIDO_nivelExposicion[]': 'Expuesto' });
+    expect(lista(c['FORM_PREGUNTA_RUIDO[]'])).toEqual(['5', '10', '16']);
+  });
+});
+
+test.describe('fiebre Q', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -40.5725, longitude: -73.1353 });
+  });
+
+  const ROJO = 'CATEGORÍA ROJO: SE NOTIFICARÁ A LA SEREMI DE SALUD REGIONAL DE FORMA INMEDIATA';
+  const NARANJO = 'CATEGORÍA NARANJO: SE DEBE REALIZAR SEGUIMIENTO COMO MAXIMO EN 30 DIAS DESDE LA EVALAUCION';
+  const AMARILLO = 'CATEGORÍA AMARILLO: SE DEBE REALIZAR SEGUIMIENTO COMO MAXIMO EN 90 DIAS DESDE LA EVALAUCION';
+  const lecheria = REGISTROS.findIndex((r) => r['nombreMonitor'] !== r['cuali_encargadoPR']);
+  const monitor = String(REGISTROS[lecheria]!['nombreMonitor']);
+
+  /** Group, cattle, then the given answers over both screens (the rest stays N/A), and "Resultados". */
+  async function responder(page: Page, noes: readonly number[], primeraVez: boolean): Promise<void> {
+    if (primeraVez) {
+      if (!(await page.locator('#cuali_FIEBREQ_index').isVisible())) await abrirAgente(page, 'FIEBREQ');
+      await llenarGrupo(page, 'FIEBREQ', { area: 'Sala de ordeña', ges: 'Ordeñadores', tareas: 'Ordeña mecánica', n: '6' });
+      await botonDe(page, 'cuali_FIEBREQ_index', 'Agregar').tap();
+      await expect(page.locator('#cuali_form_ge_FIEBREQ_div_0')).toContainText('a: FIEBREQ Fiebre Q');
+      await botonDe(page, 'cuali_FIEBREQ_index', 'Continuar').tap();
+      await expect(page.locator('#cuali_FIEBREQ_00')).toBeVisible();
+      await botonDe(page, 'cuali_FIEBREQ_00', 'Siguiente').tap();
+      await expect(page.locator('#cuali_FIEBREQ_00 .error-validacion')).toHaveCount(1);
+      await page.fill('#FORM_FIEBREQ_NROCABEZAS', '240');
+    } else {
+      await page.goBack();
+      await page.goBack();
+    }
+    await expect(page.locator('#cuali_FIEBREQ_00')).toBeVisible();
+    for (const n of noes.filter((x) => x <= 25)) await marcar(page, `FORM_FIEBREQ_${n}_NO`);
+    await botonDe(page, 'cuali_FIEBREQ_00', 'Siguiente').tap();
+    await expect(page.locator('#cuali_FIEBREQ_01')).toBeVisible();
+    for (const n of noes.filter((x) => x > 25)) await marcar(page, `FORM_FIEBREQ_${n}_NO`);
+    await botonDe(page, 'cuali_FIEBREQ_01', 'Resultados').tap();
+    await expect(page.locator('#cuali_FIEBREQ_02')).toBeVisible();
+  }
+
+  async function filas(page: Page): Promise<{ n: string; fecha: string; soloLectura: boolean; color: string; responsable: string }[]> {
+    return page.locator('#divRecomendacionesCuali_FIEBREQ .cuali-fila-recomendacion').evaluateAll((fs) =>
+      fs.map((f) => {
+        const n = (f as HTMLElement).dataset['pregunta']!;
+        const fecha = f.querySelector<HTMLInputElement>(`[id="FORM_FECHA_FIEBREQ_${n}"]`)!;
+        return {
+          n,
+          fecha: fecha.value,
+          soloLectura: fecha.readOnly && !fecha.disabled,
+          color: (f.querySelector('.cuali-medida') as HTMLElement).style.backgroundColor,
+          responsable: f.querySelector<HTMLInputElement>(`[id="FORM_RESPONSABLE_FIEBREQ_${n}"]`)!.value,
+        };
+      }),
+    );
+  }
+
+  const categoria = (page: Page) => page.locator('#categoriaCuali_FIEBREQ');
+
+  test('todo N/A, luego solo la 2, luego 1 y 52, luego una de 11 a 50: filas, fechas y categoría; el monitor es el responsable', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos, lecheria);
+    await abrirAgente(page, 'FIEBREQ');
+    // Before any results the category row reads "-".
+    await expect(page.locator('#categoriaCuali_FIEBREQ td')).toHaveText('-');
+    await responder(page, [], true);
+    await expect(categoria(page)).toHaveText('');
+    await expect(page.locator('#showCumplimientoCuali_FIEBREQ')).toHaveText('0');
+    expect(await filas(page)).toEqual([]);
+    const resultado = Object.fromEntries(await ocultosDe(page, 'CUALI_FORM_FIEBREQ_RESULT'));
+    expect(resultado['CUALI_FORM_FIEBREQ_RES_respuestas']).toBe(Array(52).fill('-1').join(','));
+    expect(resultado['CUALI_FORM_FIEBREQ_RES_cantNa']).toBe('52');
+
+    const hoy = hoySantiago();
+    const mas = (d: number) => {
+      const [y, m, dd] = hoy.split('-').map(Number) as [number, number, number];
+      return new Date(Date.UTC(y, m - 1, dd + d)).toISOString().slice(0, 10);
+    };
+    await responder(page, [2], false);
+    expect(await filas(page)).toEqual([{ n: '2', fecha: mas(90), soloLectura: true, color: 'goldenrod', responsable: monitor }]);
+    await expect(categoria(page)).toHaveText(AMARILLO);
+    await expect(categoria(page)).toHaveCSS('background-color', 'rgb(218, 165, 32)');
+
+    await responder(page, [1, 52], false);
+    // Question 2 still No from before: three rows now.
+    expect((await filas(page)).map((f) => [f.n, f.fecha, f.color])).toEqual([
+      ['1', mas(30), 'orange'],
+      ['2', mas(90), 'goldenrod'],
+      ['52', mas(90), 'goldenrod'],
+    ]);
+    await expect(categoria(page)).toHaveText(NARANJO);
+
+    await responder(page, [30], false);
+    const conRoja = await filas(page);
+    expect(conRoja.find((f) => f.n === '30')).toEqual({ n: '30', fecha: hoy, soloLectura: true, color: 'red', responsable: monitor });
+    await expect(categoria(page)).toHaveText(ROJO);
+    await page.screenshot({ path: 'test-results/capturas/agentes-fiebreq-resultados.png', fullPage: true });
+
+    // Every No back to Si: rows and category cleared.
+    await page.goBack();
+    await page.goBack();
+    for (const n of [1, 2]) await marcar(page, `FORM_FIEBREQ_${n}_SI`);
+    await botonDe(page, 'cuali_FIEBREQ_00', 'Siguiente').tap();
+    for (const n of [30, 52]) await marcar(page, `FORM_FIEBREQ_${n}_SI`);
+    await botonDe(page, 'cuali_FIEBREQ_01', 'Resultados').tap();
+    expect(await filas(page)).toEqual([]);
+    await expect(categoria(page)).toHaveText('');
+    await expect(page.locator('#showCumplimientoCuali_FIEBREQ')).toHaveText('100');
+    await botonDe(page, 'cuali_FIEBREQ_02', 'Finalizar').tap();
+    await expect(page.locator('#flag_cuali_FIEBREQ')).toHaveValue('1');
+    const c = await guardarTrasFallas(page, dialogos, servidor, 'FIEBREQ');
+    expect(c).toMatchObject({
+      FORM_FIEBREQ_NROCABEZAS: '240',
+      FORM_FIEBREQ_1: '1',
+      FORM_FIEBREQ_52: '1',
+      'cuali_form_ge_FIEBREQ_agentes[]': 'Fiebre Q',
+      'cuali_form_ge_FIEBREQ_grupoAgente[]': 'FIEBREQ',
+      'cuali_form_ge_FIEBREQ_nivelExposicion[]': 'Expuesto',
+      CUALI_FORM_FIEBREQ_RES_cantSi: '4',
+    });
+    // The cattle number is no answer.
+    expect(String(c['CUALI_FORM_FIEBREQ_RES_respuestas']).split(',')).toHaveLength(52);
+    expect(c['fechaCuali']).toBe(hoy);
+  });
+
+  for (const [ahora, mas30, mas90] of [
+    ['2024-01-31T11:00:00-03:00', '2024-03-01', '2024-04-30'],
+    ['2022-12-15T11:00:00-03:00', '2023-01-14', '2023-03-15'],
+  ] as const) {
+    test(`el ${ahora.slice(0, 10)} las filas naranjas vencen el ${mas30} y las amarillas el ${mas90}`, async ({ page, dialogos }) => {
+      await page.clock.install({ time: new Date(ahora) });
+      await recorrerVisita(page, dialogos, lecheria);
+      await responder(page, [2, 9], true);
+      expect((await filas(page)).map((f) => [f.n, f.fecha])).toEqual([
+        ['2', mas90],
+        ['9', mas30],
+      ]);
+    });
+  }
+
+  test('un monitor vacío deja las filas sin responsable y "Finalizar" espera a que se escriba', async ({ page, dialogos }) => {
+    await entrarSinMonitor(page, dialogos, lecheria);
+    await responder(page, [3], true);
+    await expect(page.locator('[id="FORM_RESPONSABLE_FIEBREQ_3"]')).toHaveValue('');
+    await botonDe(page, 'cuali_FIEBREQ_02', 'Finalizar').tap();
+    await expect(page.locator('#cuali_FIEBREQ_02 .error-validacion')).toHaveCount(1);
+    await expect(page.locator('#flag_cuali_FIEBREQ')).not.toHaveValue('1');
+    await page.fill('[id="FORM_RESPONSABLE_FIEBREQ_3"]', 'Pedro Alarcón');
+    await botonDe(page, 'cuali_FIEBREQ_02', 'Finalizar').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_FIEBREQ')).toHaveValue('1');
+  });
+});
+
+/** As `recorrerVisita`, with the monitor's name erased on the contacts screen. */
+async function entrarSinMonitor(page: Page, dialogos: string[], fila: number): Promise<void> {
+  await entrar(page, dialogos, experto.rut);
+  await page.locator('#contenedorDatosAgenda .fila-visita').nth(fila).getByRole('button', { name: 'Visitar' }).tap();
+  await page.locator('#btContinuarEmpresa').tap();
+  await page.locator('#btContinuarSucursal').tap();
+  await expect(page.locator('#refDireccion')).not.toHaveValue('');
+  await page.locator('#btContinuarMapa').tap();
+  await expect(page.locator('#contacto3')).toBeVisible();
+  await page.fill('#nombreMonitor', '');
+  await page.locator('#btContactabilidad').tap();
+  await expect(page.locator('#menuVisita')).toBeVisible();
+}
+
+test.describe('compuestos prohibidos', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  test('grupos de 3 y 5 dan 8; las marcas quedan; el compuesto 3 sube con su salto de línea; solo viaja la lista de grupos', async ({ page, dialogos, servidor }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirAgente(page, 'PROHIBIDOS');
+    await expect(page.locator('#cuali_PROHIBIDOS_index h1')).toHaveText('Compuestos Prohibidos(D.S. N°594, ART. 65)');
+    await expect(page.locator('#cuali_PROHIBIDOS_index h1 br')).toHaveCount(1);
+    await expect(page.locator('#cuali_PROHIBIDOS_index .cuali-opcion input')).toHaveCount(16);
+    const n0 = dialogos.length;
+    await botonDe(page, 'cuali_PROHIBIDOS_index', 'Continuar').tap();
+    await expect.poll(() => dialogos.slice(n0)).toEqual([SIN_GRUPOS]);
+    await llenarGrupo(page, 'PROHIBIDOS', { area: 'Bodega de insumos', ges: 'Bodegueros', tareas: 'Almacenamiento', n: '3' });
+    await botonDe(page, 'cuali_PROHIBIDOS_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_PROHIBIDOS_index .error-validacion')).toHaveCount(1);
+    await marcar(page, 'AgentesCualiSeleccionPROHIBIDOS_1');
+    await marcar(page, 'AgentesCualiSeleccionPROHIBIDOS_10');
+    await botonDe(page, 'cuali_PROHIBIDOS_index', 'Agregar').tap();
+    await expect(page.locator('#cuali_form_ge_PROHIBIDOS_div_0')).toContainText('a: PROHIBIDOS Asbesto Azul (Crocidolita),Dicloro Difenil Tricloroetano (DDT)');
+    await expect(page.locator('#AgentesCualiSeleccionPROHIBIDOS_10')).toBeChecked();
+    await marcar(page, 'AgentesCualiSeleccionPROHIBIDOS_1');
+    await marcar(page, 'AgentesCualiSeleccionPROHIBIDOS_10');
+    await marcar(page, 'AgentesCualiSeleccionPROHIBIDOS_3');
+    await page.fill('#FORM_EXPUESTOS_PROHIBIDOS_grupoHomogeneo', 'Choferes');
+    await page.fill('#FORM_EXPUESTOS_PROHIBIDOS_cantidadExpuestos', '5');
+    await botonDe(page, 'cuali_PROHIBIDOS_index', 'Agregar').tap();
+    await page.screenshot({ path: 'test-results/capturas/agentes-prohibidos.png', fullPage: true });
+    await botonDe(page, 'cuali_PROHIBIDOS_index', 'Continuar').tap();
+    await expect(page.locator('#cuali_PROHIBIDOS_02')).toBeVisible();
+    await expect(page.locator('#showCantExpuestoCuali_PROHIBIDOS')).toHaveText('8');
+    await expect(page.locator('#cuali_PROHIBIDOS_02')).toContainText('De acuerdo a lo establecido en el D.S. N°594, Art. 65');
+    await expect(page.locator('#cuali_PROHIBIDOS_02 .cuali-fila-recomendacion')).toHaveCount(0);
+    await botonDe(page, 'cuali_PROHIBIDOS_02', 'Finalizar').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    await expect(page.locator('#flag_cuali_PROHIBIDOS')).toHaveValue('1');
+    const c = await guardarTrasFallas(page, dialogos, servidor, 'PROHIBIDOS');
+    expect(lista(c['cuali_form_ge_PROHIBIDOS_agentes[]'])).toEqual([
+      'Asbesto Azul (Crocidolita),Dicloro Difenil Tricloroetano (DDT)',
+      'Bencina o Gasolina\r\n(en cualquier uso distinto de combustión en motores)',
+    ]);
+    expect(lista(c['cuali_form_ge_PROHIBIDOS_cantidadExpuestos[]'])).toEqual(['3', '5']);
+    expect(lista(c['cuali_form_ge_PROHIBIDOS_nivelExposicion[]'])).toEqual(['Expuesto', 'Expuesto']);
+    expect(llaves(c, 'CUALI_FORM_PROHIBIDOS', 'AgentesCualiSeleccionPROHIBIDOS', 'FORM_EXPUESTOS_PROHIBIDOS')).toEqual([]);
+    expect(c['fechaCuali']).toBe(hoySantiago());
+  });
+});

@@ -59,7 +59,7 @@ export const REGISTROS: readonly RegistroVisita[] = [
     idSucursal: '1502', tipoSucursal: '1', nombreSucursal: 'Fundo Los Robles', direccion: 'CAMINO A PURRANQUE KM 12',
     comuna: 'OSORNO', actEconEmpresaGiroCiuu: '014101', actEconSucursalGiroCiuu: '014101', actEconSucursalDescripcion: 'Cría de ganado bovino para producción lechera',
     sucFija: '1', tipoSucursalFuncionEmpleador: '', rutMandante: '', dvMandante: '',
-    nroTrabajadoresTotal: '28', nroTrabajadoresH: '22', nroTrabajadoresM: '6', nroSupervisores: '2',
+    nroTrabajadoresTotal: '28', nroTrabajadoresH: '22', nroTrabajadoresM: '6', nroSupervisores: '2', nroEmpresasContratistas: '0', nroTrabajadoresContratistas: '0',
     nombreContacto: 'Mónica Vidal Ruiz', cargoContacto: 'Administradora del fundo', fonoContacto: '642233441', mailContacto: 'mvidal@losrobles.cl',
     nombreMonitor: 'Francisco Mella Ortiz', fonoMonitor: '642233442', mailMonitor: 'fmella@losrobles.cl',
     cuali_encargadoPR: 'Valentina Araya Solís', cuali_encargadoPR_cargo: 'Asesora en prevención de riesgos',
