@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, esperarDialogos, expect, test, type Servidor } from './fixtures';
+import { entrar, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
 
 // An expert with the diagnosis switch on.
 const experto = EXPERTOS[1]!;
@@ -113,6 +113,49 @@ async function guardar(page: Page, dialogos: string[]): Promise<string> {
   await esperarDialogos(dialogos, antes + 1);
   await expect(page.locator('#cargando')).toBeHidden();
   return dialogos.at(-1)!;
+}
+
+const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
+const RECHAZO = 'Existe un problema en el envio, chequee si tiene toda la información correcta, intente nuevamente, si sigue presentando el problema reinicie la app';
+
+/** A camera picture, made in the page itself. */
+async function foto(page: Page, color: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const url = await page.evaluate((c) => {
+    const lienzo = document.createElement('canvas');
+    lienzo.width = 800;
+    lienzo.height = 600;
+    const ctx = lienzo.getContext('2d')!;
+    ctx.fillStyle = c;
+    ctx.fillRect(0, 0, 800, 600);
+    return lienzo.toDataURL('image/jpeg', 0.9);
+  }, color);
+  return { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64') };
+}
+
+async function fotografiar(page: Page, boton: string, color: string): Promise<void> {
+  const archivo = await foto(page, color);
+  const selector = page.waitForEvent('filechooser');
+  await page.locator(boton).tap();
+  await (await selector).setFiles(archivo);
+}
+
+/** What each plan row of a section shows as its activity. */
+async function actividades(page: Page, seccion: string): Promise<string[]> {
+  return page.locator(`#actividadesBox_${seccion} > div`).evaluateAll((filas) => filas.map((f) => f.querySelector('.titulo-actividad')?.textContent ?? ''));
+}
+
+async function hastaPantalla(page: Page, id: string): Promise<void> {
+  for (let i = 0; i < 14 && !(await page.locator(`#${id}`).isVisible()); i++) await page.goBack();
+  await expect(page.locator(`#${id}`)).toBeVisible();
+}
+
+/** From screen n of the questionnaire, continue to the plan. */
+async function continuarAlPlan(page: Page, desde: number): Promise<void> {
+  for (let i = desde; i < 10; i++) await page.locator(`#btContinuardiagnostico${String(i).padStart(2, '0')}`).tap();
+  await page.locator('#btCreaAnezo2').tap();
+  await expect(page.locator('#anexo2page')).toBeVisible();
+  await page.locator('#btContinuarPlan').tap();
+  await expect(page.locator('#plan')).toBeVisible();
 }
 
 test.describe('diagnóstico de peligros', () => {
@@ -305,5 +348,169 @@ test.describe('diagnóstico de peligros', () => {
     // The subcontracting items stayed hidden for a contractor branch: nothing of them travels.
     expect(campos).not.toHaveProperty('cue54');
     expect(campos['obs4']).toBe('');
+  });
+
+  test('plan de acción: filas generadas, fila libre, maestros, medidas inmediatas, término y subida', async ({ page, dialogos, servidor }) => {
+    test.setTimeout(120_000);
+    await recorrerVisita(page, dialogos);
+    await entrarAlDiagnostico(page);
+    await completarCuestionario(page, {
+      respuestas: { cue8: '1', con8: '0', cue19: '1', cue23: '1', cue23_obs1: '0', cue23_obs2: '1' },
+      cuentas: { cue19_silice: '5' },
+      casillas: ['multi-obs8_1'],
+    });
+    await page.locator('#btCreaAnezo2').tap();
+    await page.locator('#btContinuarPlan').tap();
+    await expect(page.locator('#plan')).toBeVisible();
+    await expect(page.locator('#boxPlanRojo')).toBeHidden();
+
+    const [t8, t23, t102, t105] = await etiquetas(page, [8, 23, 102, 105]);
+    const filasA = await actividades(page, 'a');
+    expect(filasA).toHaveLength(4);
+    expect(filasA.every((t) => t.startsWith(`Aspecto / Actividad: ${t8} / `))).toBe(true);
+    expect(await page.locator('#actividadesBox_a select').evaluateAll((ss) => ss.map((s) => (s as HTMLSelectElement).selectedOptions[0]!.text))).toEqual(['Anual', 'Anual', 'Trimestral', 'Mensual']);
+    const b = await actividades(page, 'b');
+    expect(b.filter((t) => t.includes(`${t23} / `)).map((t) => t.slice(`Aspecto / Actividad: ${t23} / `.length))).toEqual([
+      expect.stringMatching(/^Capacitar/) as unknown as string,
+      'Establecer e implementar Plan de Evacuación para DERRAME O FUGA',
+    ]);
+    expect(b.filter((t) => t.includes(`${t105} / `))).toHaveLength(5);
+    expect(await actividades(page, 'e')).toEqual(['Actividad: Autoevaluación Sílice', 'Actividad: Autoevaluación Riesgos Críticos']);
+    expect(t102).toBe('Sílice');
+    await expect(page.locator('#titBox_c')).toBeHidden();
+    await expect(page.locator('#actividadesBox_a [name="responsable[]"]').first()).toHaveValue('Jorge Tapia Reyes');
+
+    // Back to the emergencies: the plan is rebuilt from the answers as they are now.
+    await page.locator('#btAgregarActividadPlan').tap();
+    await hastaPantalla(page, 'diagnostico06');
+    await responder(page, 'cue23_obs2', '0');
+    await continuarAlPlan(page, 6);
+    expect((await actividades(page, 'b')).filter((t) => t.includes(`${t23} / `))).toHaveLength(3);
+    await expect(page.locator('#actividadesBox_d > div')).toHaveCount(0);
+
+    // A free row, the masters, a removed row.
+    await page.locator('#btAgregarActividadPlan').tap();
+    const libre = page.locator('#actividadesBox_d > div').first();
+    await libre.locator('select[name="aspecto[]"]').selectOption('ASPECTOS LEGALES BÁSICOS');
+    await libre.locator('textarea[name="actividad[]"]').fill('Revisar contratos de <subcontratistas> & "faenas"');
+    await libre.locator('select[name="frecuencia[]"]').selectOption({ label: 'Trimestral' });
+    await page.fill('#responsable-master', 'Pedro Soto');
+    await page.locator('#btAplicaResponsable').tap();
+    const quitada = await page.locator('#actividadesBox_b > div').nth(1).getAttribute('id');
+    await page.locator(`#${quitada} button`).tap();
+    await expect(page.locator(`#${quitada}`)).toHaveCount(0);
+    const filasPlan = await page.locator('#formPlan [name="aspecto[]"]').count();
+
+    // The finish is refused while a due date is empty.
+    await page.locator('#btFinalizarPlan').tap();
+    await expect(page.locator('#formPlan .error-validacion').first()).toBeVisible();
+    await expect(page.locator('#plan')).toBeVisible();
+    await expect(page.locator('#flagDiagnostico')).toHaveValue('');
+
+    // Immediate measures: one refused, one with a photo, one without; a removed number is not reused.
+    const antes = dialogos.length;
+    await page.locator('#btAgregaMI').tap();
+    await esperarDialogos(dialogos, antes + 1);
+    expect(dialogos.at(-1)).toBe('Falta algún dato!!!');
+    await page.fill('#responsableMI', 'Jefe de bodega');
+    await page.selectOption('#tipoMI', '14');
+    await page.fill('#descripcionMI', 'Bidón <sin> rotular & "abierto"');
+    await page.fill('#accionMI', 'Se rotuló y cerró');
+    await fotografiar(page, '#btFotoMI', '#c33');
+    await expect(page.locator('#MIfotoDiv')).toBeVisible();
+    await page.locator('#btAgregaMI').tap();
+    await expect(page.locator('#actiMI_0')).toContainText('Descripción: Bidón <sin> rotular & "abierto"');
+    await expect(page.locator('#descripcionMI')).toHaveValue('');
+    await expect(page.locator('#responsableMI')).toHaveValue('Jefe de bodega');
+    for (const t of ['Cable expuesto', 'Piso mojado']) {
+      await page.fill('#descripcionMI', t);
+      await page.fill('#accionMI', 'Se aisló la zona');
+      await page.locator('#btAgregaMI').tap();
+    }
+    await page.locator('#actiMI_1 button').tap();
+    await expect(page.locator('#actiMI_1')).toHaveCount(0);
+    await page.fill('#descripcionMI', 'Extintor vencido');
+    await page.fill('#accionMI', 'Se solicitó recarga');
+    await page.locator('#btAgregaMI').tap();
+    expect(await page.locator('#actividadesMIBox > div').evaluateAll((bs) => bs.map((b) => `${b.id} ${b.className.includes('columna-1') ? 1 : 2}`))).toEqual(['actiMI_0 1', 'actiMI_2 1', 'actiMI_3 2']);
+    await page.locator('#actividadesMIBox').screenshot({ path: 'test-results-diag/capturas/plan-medidas.png' });
+    await page.locator('#actividadesBox_d').screenshot({ path: 'test-results-diag/capturas/plan-libre.png' });
+
+    await page.fill('#fecha-master', '2027-03-31');
+    await page.locator('#btAplicaFecha').tap();
+    await page.locator('#btFinalizarPlan').tap();
+    await expect(page.locator('#menuVisita')).toBeVisible();
+    await expect(page.locator('#flagDiagnostico')).toHaveValue('1');
+    expect(await guardar(page, dialogos)).toBe('Datos guardados correctamente');
+
+    const campos = await ultimaVisita(servidor);
+    const arreglos = ['aspecto[]', 'actividad[]', 'frecuencia[]', 'responsable[]', 'cumplimiento[]', 'obs[]'].map((k) => campos[k] as string[]);
+    for (const a of arreglos) expect(a).toHaveLength(filasPlan);
+    const [aspecto, actividad, frecuencia, responsable, cumplimiento, obs] = arreglos as [string[], string[], string[], string[], string[], string[]];
+    expect(new Set(responsable)).toEqual(new Set(['Pedro Soto']));
+    expect(new Set(cumplimiento)).toEqual(new Set(['2027-03-31']));
+    // Sections in letter order: the free row (d) after the legal ones and before the self-assessments.
+    const i = aspecto.indexOf('ASPECTOS LEGALES BÁSICOS');
+    expect([actividad[i], frecuencia[i], obs[i]]).toEqual(['Revisar contratos de <subcontratistas> & "faenas"', '3', '']);
+    expect(aspecto.slice(0, 4)).toEqual(Array(4).fill(t8));
+    expect(frecuencia.slice(0, 4)).toEqual(['8', '8', '6', '3']);
+    expect(aspecto.slice(-2)).toEqual(['Sílice', 'Mejoramiento Continuo']);
+    expect(campos['MItipo[]']).toEqual((await etiquetas(page, [14, 14, 14])));
+    expect(campos['MIdescripcion[]']).toEqual(['Bidón <sin> rotular & "abierto"', 'Piso mojado', 'Extintor vencido']);
+    expect((campos['MIfoto[]'] as string[]).map((f) => f.length > 100)).toEqual([true, false, false]);
+    expect(campos).not.toHaveProperty('PRfoto[]');
+    expect(campos).toMatchObject({ cue8: '1', con8: '0', cue19_silice: '5', obs8: await page.locator('#multi-obs8_1').inputValue() });
+  });
+
+  test('plan rojo: páginas fotografiadas, subida sin terminar y fallas de la subida sin perder nada', async ({ page, dialogos, servidor }) => {
+    test.setTimeout(150_000);
+    await recorrerVisita(page, dialogos);
+    await entrarAlDiagnostico(page, '#btDiagnosticoPlanRojo');
+    await completarCuestionario(page, {});
+    await page.locator('#btCreaAnezo2').tap();
+    await page.locator('#btContinuarPlan').tap();
+    await expect(page.locator('#boxPlanRojo')).toBeVisible();
+    for (const color of ['#c33', '#3c3', '#33c']) await fotografiar(page, '#btFotoPR', color);
+    await expect(page.locator('#actividadesPlanRojoBox > div')).toHaveCount(3);
+    await expect(page.locator('#fotoPR')).toHaveValue('');
+    await page.locator('#actiPR_1 button').tap();
+    await expect(page.locator('#actiPR_1')).toHaveCount(0);
+    await fotografiar(page, '#btFotoPR', '#cc3');
+    await page.locator('#boxPlanRojo').screenshot({ path: 'test-results-diag/capturas/plan-rojo.png' });
+    expect(await page.locator('#actividadesPlanRojoBox .titulo-pagina').allTextContents()).toEqual(['Página 0 Plan:', 'Página 2 Plan:', 'Página 3 Plan:']);
+
+    // Not finished: a save (another module's flag) carries the pages and none of the diagnosis.
+    await page.evaluate(() => (window as unknown as { openFlag: (f: string) => void }).openFlag('flagAltura'));
+    await page.evaluate(() => (window as unknown as { cambiarPagina: (id: string) => void }).cambiarPagina('menuVisita'));
+    expect(await guardar(page, dialogos)).toBe('Datos guardados correctamente');
+    let campos = await ultimaVisita(servidor);
+    expect(campos['PRfoto[]']).toHaveLength(3);
+    expect(campos).toMatchObject({ tipoDiagnostico: 'R' });
+    for (const k of ['cue1', 'anexo2', 'aspecto[]', 'MItipo[]']) expect(campos, k).not.toHaveProperty(k);
+
+    // Finished: every upload fault keeps the screen as it was, and the retry stores it all.
+    await page.goBack();
+    await expect(page.locator('#plan')).toBeVisible();
+    await page.fill('#fecha-master', '2027-02-28');
+    await page.locator('#btAplicaFecha').tap();
+    await page.locator('#btFinalizarPlan').tap();
+    await expect(page.locator('#menuVisita')).toBeVisible();
+    const valores = () => page.evaluate(() => Array.from(document.querySelectorAll('input, select, textarea')).map((e) => `${e.id}|${(e as HTMLInputElement).name}=${(e as HTMLInputElement).value}`));
+    const estado = await valores();
+    const guardadas = (await servidor.tabla('visitas')).length;
+    for (const falla of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
+      await servidor.fallar('capturaDatosVisita_v76.php', falla);
+      expect(await guardar(page, dialogos), falla).toBe(falla === 'transporte' ? CONEXION : RECHAZO);
+      await expect(page.locator('#btEnviarCloud')).toBeEnabled();
+      expect(await valores()).toEqual(estado);
+      expect(await servidor.tabla('visitas')).toHaveLength(guardadas);
+      await servidor.reparar();
+    }
+    expect(await guardar(page, dialogos)).toBe('Datos guardados correctamente');
+    campos = await ultimaVisita(servidor);
+    expect(campos['PRfoto[]']).toHaveLength(3);
+    expect(campos['cumplimiento[]']).toEqual(Array(5).fill('2027-02-28'));
+    expect(campos).toMatchObject({ cue1: '0', cue26: '1' });
+    expect(campos['anexo2']).toContain('tablaAnexo2');
   });
 });

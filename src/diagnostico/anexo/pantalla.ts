@@ -9,6 +9,7 @@ import { respuestasDelDocumento } from '../respuestas';
 import { pantallaActual } from '../../plataforma/pantallas';
 import { cambiarPagina } from '../../visita/ayudas';
 import { filasAnexo, SIN_MEDIDAS, type FilaAnexo } from './filas';
+import { opcion } from '../dom';
 
 export const PANTALLA_ANEXO = 'anexo2page';
 const GRIS = '#A4A4A4';
@@ -148,5 +149,5 @@ export function anexo2Input(): void {
 export function llenarTareasAgregar(): void {
   const select = document.getElementById('tipoTarea_add');
   if (!(select instanceof HTMLSelectElement)) return;
-  select.replaceChildren(...ITEMS_TAREA.map((n) => new Option(etiqueta(n) ?? '', String(n))));
+  select.replaceChildren(...ITEMS_TAREA.map((n) => opcion(etiqueta(n) ?? '', String(n))));
 }

@@ -8,6 +8,7 @@ import { capturarFoto } from '../../visita/fotos';
 import { alerta } from '../../visita/ayudas';
 import { etiqueta } from '../catalogo';
 import { desvanecerYQuitar } from './pantalla';
+import { opcion } from '../dom';
 
 export const FALTA_DATO = 'Falta algún dato!!!';
 export const AJUSTES_FOTO_PR = { calidad: 65, ancho: 600, alto: 600 } as const;
@@ -144,8 +145,8 @@ export function quitaActividadPR(n: number | string): void {
 export function llenarTiposMI(): void {
   const select = document.getElementById('tipoMI');
   if (!(select instanceof HTMLSelectElement)) return;
-  const opciones = [new Option('Seleccione...', '0')];
-  for (let n = 1; n <= 62; n++) opciones.push(new Option(etiqueta(n) ?? '', String(n)));
+  const opciones = [opcion('Seleccione...', '0')];
+  for (let n = 1; n <= 62; n++) opciones.push(opcion(etiqueta(n) ?? '', String(n)));
   select.replaceChildren(...opciones);
 }
 

@@ -18,6 +18,7 @@ import {
   type OpcionFrecuencia,
   type Seccion,
 } from './generar';
+import { opcion } from '../dom';
 
 export const PANTALLA_PLAN = 'plan';
 /** How long a removed block fades before it leaves the document. */
@@ -46,7 +47,7 @@ function etiquetaPara(id: string, texto: string): HTMLLabelElement {
 function selectFrecuencia(n: number, escala: readonly OpcionFrecuencia[], codigo: string | undefined): HTMLElement[] {
   const id = `plan_frecuencia${n}`;
   const select = crear('select', { id, name: 'frecuencia[]' });
-  select.append(...escala.map((o) => new Option(o.texto, o.codigo)));
+  select.append(...escala.map((o) => opcion(o.texto, o.codigo)));
   select.selectedIndex = indiceFrecuencia(escala, codigo);
   return [etiquetaPara(id, 'Frecuencia:'), select];
 }
@@ -91,7 +92,7 @@ function filaLibre(n: number, responsable: string): HTMLDivElement {
   const div = bloque(n);
   const idA = `plan_aspecto${n}`;
   const aspecto = crear('select', { id: idA, name: 'aspecto[]' });
-  aspecto.append(...ASPECTOS_LIBRES.map((t) => new Option(t, t)));
+  aspecto.append(...ASPECTOS_LIBRES.map((t) => opcion(t, t)));
   const idAct = `plan_actividad${n}`;
   const idObs = `plan_obs${n}`;
   div.append(
