@@ -187,7 +187,38 @@ async function medirArranque(navegador, origen) {
     );
   }
   const msEntrada = mediana(entradas);
+  // Forty recommendation rows rebuilt (the pesticide checklist, forty answers "No"), script and the layout it causes.
+  const filas = await conCpuLenta(navegador, async (page) => {
+    page.on('dialog', (d) => void d.accept());
+    await page.goto(`${origen}/`);
+    await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
+    await page.selectOption('#login-rutExperto', base.entradaModulo.experto);
+    await page.fill('#login-password', 'korvel');
+    await page.click('#btLogIn');
+    await page.waitForSelector('#menuprincipal:not([hidden])');
+    await page.evaluate(() => window.cambiarPagina('cualitativas'));
+    await page.waitForFunction(() => window.OBJ_CUALI_GENERAL !== undefined);
+    return page.evaluate(() => {
+      const f = document.createElement('form');
+      f.id = 'CUALI_FORM_PLAGUICIDAS_02';
+      const respuestas = Array(41).fill('0').join(',');
+      f.innerHTML = `<input id="CUALI_FORM_PLAGUICIDAS_RES_cantExpuestos" value="12"><input id="CUALI_FORM_PLAGUICIDAS_RES_porcent" value="0"><input id="CUALI_FORM_PLAGUICIDAS_RES_respuestas" value="${respuestas}"><span id="showCantExpuestoCuali_PLAGUICIDAS"></span><span id="showCumplimientoCuali_PLAGUICIDAS"></span><div id="divRecomendacionesCuali_PLAGUICIDAS"></div>`;
+      document.getElementById('cualitativas').append(f);
+      const tiempos = [];
+      for (let i = 0; i < 7; i++) {
+        document.getElementById('divRecomendacionesCuali_PLAGUICIDAS').replaceChildren();
+        const t = performance.now();
+        window.OBJ_CUALI_GENERAL.MuestraResultadosGenerico('PLAGUICIDAS', 1);
+        const guion = performance.now() - t;
+        void document.body.offsetHeight;
+        tiempos.push([guion, performance.now() - t, document.querySelectorAll('#divRecomendacionesCuali_PLAGUICIDAS [name="cuali_preguntaNro[]"]').length]);
+      }
+      tiempos.sort((a, b) => a[1] - b[1]);
+      return tiempos[3];
+    });
+  });
   console.log(`JavaScript de la primera carga: ${kb.toFixed(1)} KB gzip (base ${base.primeraCargaKB} KB; meta ≤ 80)`);
   console.log(`Inicio de sesión listo a 4x CPU: ${msApp.toFixed(0)} ms; página vacía: ${msVacia.toFixed(0)} ms; razón ${(msApp / msVacia).toFixed(2)} (base ${base.razonInicio}; meta ≤ 3 y ≤ 1000 ms)`);
   console.log(`Primera entrada a "${base.entradaModulo.pantalla}" a 4x CPU: ${msEntrada.toFixed(0)} ms (base ${base.entradaModulo.ms} ms; meta ≤ 300)`);
+  console.log(`${filas[2]} filas de recomendación reconstruidas a 4x CPU: ${filas[0].toFixed(1)} ms de guion, ${filas[1].toFixed(1)} ms con su diseño (base ${base.filasRecomendacionMs} ms; meta ≤ 50)`);
 }
