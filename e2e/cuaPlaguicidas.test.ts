@@ -243,6 +243,30 @@ test.describe('checklist de plaguicidas', () => {
     expect(pares(cuerpo)).toContainEqual(['responsable[]', 'Ana "Jefa" <Bodega>']);
   });
 
+  test('con la búsqueda del registro SAG abierta antes, esta búsqueda llena su propia lista sin pedir nada', async ({ page, dialogos }) => {
+    await abrirCualitativas(page, dialogos);
+    await page.locator('#btCuali_PLAGUICIDAS').tap();
+    const sag = page.locator('section.pantalla[data-archivo="cuali_PLAGUICIDAS/buscaAgente.html"]');
+    await page.locator('section.pantalla[data-archivo="cuali_PLAGUICIDAS/index.html"] #botonBuscarPlagui').tap();
+    await expect(sag).toBeVisible();
+    await expect(page.locator('#cargando')).toBeHidden();
+    await sag.getByRole('searchbox').pressSequentially('neem');
+    await expect(sag.locator('#resutadoBusquedaPlagui li')).toHaveText(['NEEM-X']);
+    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('cualitativas'));
+    await abrirChecklist(page);
+
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(r.url()));
+    const busqueda = await buscar(page, 'atrazina');
+    await expect(busqueda.locator('#resutadoBusquedaPlagui .cua-plagui-hit')).toHaveCount(3);
+    await expect(page.locator('#cargando')).toBeHidden();
+    await expect(sag.locator('#resutadoBusquedaPlagui li')).toHaveText(['NEEM-X']);
+    await busqueda.getByRole('link', { name: 'Otros' }).nth(1).tap();
+    await expect(pantalla(page, 'index')).toBeVisible();
+    await expect(page.locator('#cuaAgentesOtros')).toHaveValue('1,3,5-TRIAZINAS');
+    expect(pedidos.filter((u) => !u.startsWith('data:'))).toEqual([]);
+  });
+
   test.describe('consulta de personas', () => {
     async function hastaLista(page: Page, dialogos: string[]): Promise<Locator> {
       await abrirCualitativas(page, dialogos);

@@ -148,6 +148,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await b.getByRole('link', { name: SIN_HITS }).tap();
     const nl = pantalla(page, 'agenteDesconocido');
     await expect(nl).toBeVisible();
+    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-no-listado.png', fullPage: true });
     await expect(nl).toContainText('NO estan regulados por el SAG, ni prohibidos por el D.S. 594 MINSAL');
     const vigilancia = nl.getByLabel('Ingresa a vigilancia:');
     await expect(vigilancia).toHaveValue('NO');
@@ -229,6 +230,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await expect(inicio.locator('.plagui-fila')).toHaveCount(3);
     await expect(inicio.locator('.plagui-fila').nth(2)).toContainText('Plaguicida : 1002-ACTELLIC AGRO');
     await expect(inicio.locator('.plagui-fila').nth(2)).toContainText('Meses de Apli. : Enero,Febrero');
+    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-productos.png', fullPage: true });
     await inicio.getByRole('button', { name: 'Continuar' }).tap();
 
     // A group of products 1 and 3; product 2 is left without a group.
@@ -252,6 +254,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await expect(grupos.locator('#cuali_ge_PLAGUICIDAS_0 li')).toHaveText(['NEEM-X, Enero', 'ACTELLIC AGRO, Enero,Febrero']);
     await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_grupoHomogeneo')).toHaveValue('');
     await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_area')).toHaveValue('Huerto');
+    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-grupos.png', fullPage: true });
     antes = dialogos.length;
     await grupos.getByRole('button', { name: 'Continuar' }).tap();
     const checklist = pantalla(page, 'cuali_PLAGUICIDAS_01');
@@ -269,6 +272,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
       await checklist.locator(`label[for="FORM_PLAGUICIDAS_${n}_${no.includes(n) ? 'NO' : 'SI'}"]`).tap();
     }
     await expect(checklist.locator('#FORM_EXPLICACION_PLAGUICIDAS_5')).toBeHidden();
+    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-preguntas.png' });
     await checklist.getByRole('button', { name: 'Finalizar' }).tap();
     await expect(checklist.locator('.error-validacion')).toHaveCount(1);
     await checklist.locator('#FORM_EXPLICACION_PLAGUICIDAS_4').fill('No se prepara mezcla en el predio');
@@ -288,7 +292,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await res.locator('#FORM_RESPONSABLE_PLAGUICIDAS_1').fill('María "Jefa" <Campo>');
     await res.locator('#FORM_RESPONSABLE_PLAGUICIDAS_1').blur();
     await expect(res.locator('#FORM_RESPONSABLE_PLAGUICIDAS_19')).toHaveValue('María "Jefa" <Campo>');
-    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-resultados.png', fullPage: true });
+    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-resultados.png' });
     await res.getByRole('button', { name: 'Finalizar' }).tap();
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_PLAGUICIDAS')).toHaveValue('1');
