@@ -10,6 +10,7 @@ import {
   MuestraResultadosSILICE,
   OBJ_CUALI_SILICE,
   alMostrarPrimeraPantalla,
+  completarFilas,
   cargaArregloASelect2,
   construirPreguntas,
   enlazarCuestionarios,
@@ -35,4 +36,8 @@ export async function activar(): Promise<void> {
   });
   enPantalla('cuali_SILICE_02', 'beforecreate', enlazarResultados);
   enPantalla('cuali_SILICE_02', 'beforeshow', MuestraResultadosSILICE);
+  // Leaving the results (for the visit menu and its upload, or back) takes every row along.
+  enPantalla('*', 'beforeshow', (p) => {
+    if (p.id !== 'cuali_SILICE_02') completarFilas();
+  });
 }

@@ -428,7 +428,32 @@ export function revisarCampoFecha(campo: HTMLInputElement): void {
   }
 }
 
+/**
+ * Rows built before the screen shows; the others follow right after its
+ * first paint. Each row holds a date field, and forty of them cost a slow
+ * phone more than a frame.
+ */
+const FILAS_INMEDIATAS = 6;
+
+interface Lote {
+  caja: HTMLElement;
+  filas: readonly FilaRecomendacion[];
+  responsable: string;
+}
+
+let pendiente: Lote | null = null;
+
+/** Builds the rows still waiting; runs before anything reads or leaves the results. */
+export function completarFilas(): void {
+  const lote = pendiente;
+  if (!lote) return;
+  pendiente = null;
+  lote.caja.append(...lote.filas.map((f) => filaSilice(f, lote.responsable)));
+}
+
 export function MuestraResultadosSILICE(): void {
+  // Rows still waiting from an earlier showing were never seen, so nothing was typed into them.
+  pendiente = null;
   const nr4 = valor('guardaNR4_SILICE') === 'NR4';
   const celdaNR4 = el<HTMLElement>('showNR4Cuali_SILICE');
   if (celdaNR4) {
@@ -450,17 +475,26 @@ export function MuestraResultadosSILICE(): void {
   const tipo = tipoActual();
   const responsable = valor('cuali_encargadoPR');
   const filas = filasRecomendacion(leerRespuestas(valor('CUALI_FORM_SILICE_RES_respuestas')), tipo, responsable, filasEscritas(caja));
-  caja.replaceChildren(...filas.map((f) => filaSilice(f, responsable)));
+  caja.replaceChildren(...filas.slice(0, FILAS_INMEDIATAS).map((f) => filaSilice(f, responsable)));
   caja.dataset['tipo'] = tipo;
+  if (filas.length <= FILAS_INMEDIATAS) return;
+  const lote: Lote = { caja, filas: filas.slice(FILAS_INMEDIATAS), responsable };
+  pendiente = lote;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (pendiente === lote) completarFilas();
+    }, 0),
+  );
 }
 
 export function enlazarResultados(): void {
-  el('btFinalizarSILICE')?.addEventListener('click', () =>
+  el('btFinalizarSILICE')?.addEventListener('click', () => {
+    completarFilas();
     OBJ_CUALI_GENERAL.validaAppCallback('CUALI_FORM_SILICE_02', () => {
       openFlag('flag_cuali_SILICE');
       void OBJ_CUALI_SILICE.gotoPage('../../index.html#cualitativas');
-    }),
-  );
+    });
+  });
 }
 
 // ---- The module object ---------------------------------------------------
