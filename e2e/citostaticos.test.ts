@@ -309,7 +309,7 @@ test.describe('citostáticos', () => {
     await expect.poll(() => fotos.evaluateAll((l) => l.map((e) => e.id))).toEqual([ids[0], ids[1], ids[3], ids[4]]);
     await foto(page, 'ADMI');
     await expect(fotos).toHaveCount(5);
-    await page.screenshot({ path: 'test-results-cito/capturas/fotos-admi.png', fullPage: true });
+    await page.screenshot({ path: 'test-results-cito/capturas/fotos-admi.png' });
   });
 
   test('UCP: datos de administración terminada, ICC, kit en No con 21 rojas, placa, subida y copia al volver', async ({ page, dialogos }) => {
@@ -354,6 +354,8 @@ test.describe('citostáticos', () => {
     await marcar(page, 'FORM_CITO_PREP_33_NO');
     await expect(page.locator('#BOX_DERRAMES input[id$="_NO"]:checked')).toHaveCount(20);
     expect(dialogos.length).toBe(n);
+    await page.locator('#PREGUNTA_FORM_CITO_PREP_33').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results-cito/capturas/kit-prep.png' });
     await responder(page, 'PREP', 54, 80);
     await expect(page.locator('#BOX_CITO_PREP_PLACA')).toBeVisible();
     await page.locator('#cuali_CITO_PREP_02').getByRole('button', { name: 'Continuar' }).tap();
@@ -374,7 +376,7 @@ test.describe('citostáticos', () => {
     await expect(page.locator('#FORM_FECHA_CITO_PREP_53')).toHaveValue(ROJA);
     await expect(page.locator('#acti_53')).toContainText('33.20)');
     await expect(page.locator(`${p}CABINA`)).toHaveValue('CSB-II-B2 N° 4471');
-    await page.screenshot({ path: 'test-results-cito/capturas/resultados-prep.png', fullPage: true });
+    await page.screenshot({ path: 'test-results-cito/capturas/resultados-prep.png' });
     await page.locator('#cuali_CITO_PREP_04').getByRole('button', { name: 'Finalizar' }).tap();
     await expect(page.locator('#cualitativas')).toBeVisible();
 
@@ -486,5 +488,63 @@ test.describe('citostáticos', () => {
     expect(cuerpo.get('cuali_form_ge_CITO_RESI_sexo[]')).toBe('Mujer');
     expect(cuerpo.getAll('FORM_PREGUNTA_CITO_RESI[]')).toEqual(['1', '7', '13']);
     expect(cuerpo.getAll('FORM_RESPONSABLE_CITO_RESI[]')).toEqual(['Pedro Lagos', 'Pedro Lagos', 'Pedro Lagos']);
+  });
+});
+
+// Timings on a shared machine: a spike of another process may cost one run, not the budget.
+test.describe('citostáticos, rapidez', () => {
+  test.describe.configure({ retries: 2 });
+  test.beforeEach(async ({ page, context }) => {
+    await page.clock.setFixedTime(AHORA);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  test('rapidez a 4x de CPU: la lista 1 de administración se muestra y 68 filas se arman en 50 ms o menos', async ({ page, dialogos }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirArea(page, 'ADMI');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (process.env['CITO_PERFIL']) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    const ms = await page.evaluate(async () => {
+      const w = window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>;
+      const t0 = performance.now();
+      await w['OBJ_CUALI_CITO_ADMI']!['gotoPage']!('cuali_CITO_ADM_01');
+      const lista = performance.now() - t0;
+      const res = document.createElement('div');
+      res.innerHTML = '<input id="CUALI_FORM_CITO_ADMI_RES_respuestas"><div id="divRecomendacionesCuali_CITO_ADMI"></div>';
+      document.body.append(res);
+      (document.getElementById('CUALI_FORM_CITO_ADMI_RES_respuestas') as HTMLInputElement).value = Array(68).fill('0').join(',');
+      let filas = Infinity;
+      for (let i = 0; i < 3; i++) {
+        const t1 = performance.now();
+        w['OBJ_CUALI_CITO_GENERAL']!['MuestraResultados4Niveles']!('CITO_ADMI', 0, [1], [2], [3], 1, 3, 6, 'FORM_EXPUESTOS_CITO_ADMI_encargado');
+        filas = Math.min(filas, performance.now() - t1);
+      }
+      const n = document.querySelectorAll('#divRecomendacionesCuali_CITO_ADMI .cito-fila').length;
+      res.remove();
+      return { lista, filas, n };
+    });
+    if (process.env['CITO_PERFIL']) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const propio = new Map<string, number>();
+      const dt = profile.timeDeltas ?? [];
+      const porId = new Map(profile.nodes.map((nodo) => [nodo.id, nodo]));
+      (profile.samples ?? []).forEach((id, i) => {
+        const f = porId.get(id)!.callFrame;
+        const k = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+        propio.set(k, (propio.get(k) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      console.log([...propio.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`lista 1: ${ms.lista.toFixed(1)} ms; 68 filas: ${ms.filas.toFixed(1)} ms`);
+    expect(ms.n).toBe(68);
+    expect(ms.lista).toBeLessThanOrEqual(50);
+    expect(ms.filas).toBeLessThanOrEqual(50);
   });
 });

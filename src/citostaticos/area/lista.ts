@@ -10,21 +10,56 @@ import { ENCABEZADOS, AYUDAS } from '../comun/textos';
 import { cualiCitoPreguntas } from '../comun/tablas';
 import type { DescripcionArea, PantallaLista } from './descripcion';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, atributos: Record<string, string> = {}, texto?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  for (const [k, v] of Object.entries(atributos)) e.setAttribute(k, v);
-  if (texto !== undefined) e.textContent = texto;
-  return e;
+/** Text and attribute values are ours, but every one is escaped for where it lands. */
+export function escapar(texto: string): string {
+  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-/** What each radio of item n calls; the administration kit question's No and Si add the kit rules. */
-export function accionesDeRespuesta(d: DescripcionArea, n: number, sufijo: 'SI' | 'NO' | 'NA'): string {
-  const base = `${d.funcionNA(n)}(${n})`;
+/**
+ * The page functions each radio of item n calls, in order; the administration
+ * kit question's No and Si add the kit rules. They are reached by name on
+ * `window`, like the calls declared in markup.
+ */
+export function funcionesDeRespuesta(d: DescripcionArea, n: number, sufijo: 'SI' | 'NO' | 'NA'): string[] {
+  const base = d.funcionNA(n);
   if (d.area === 'ADMI' && d.kit && n === d.kit.pregunta) {
-    if (sufijo === 'NO') return `marcaNO(); ${base}; marcaSINO96()`;
-    if (sufijo === 'SI') return `${base}; marcaSINO96()`;
+    if (sufijo === 'NO') return ['marcaNO', base, 'marcaSINO96'];
+    if (sufijo === 'SI') return [base, 'marcaSINO96'];
   }
-  return base;
+  return [base];
+}
+
+type Funcion = (...a: unknown[]) => unknown;
+
+function llamar(nombre: string, ...args: unknown[]): void {
+  const fn = (window as unknown as Record<string, unknown>)[nombre];
+  if (typeof fn === 'function') (fn as Funcion)(...args);
+  else console.error(`citostáticos: "${nombre}" no está registrado`);
+}
+
+const RE_RESPUESTA = /^FORM_CITO_([A-Z]+)_(\d+)_(SI|NO|NA)$/;
+
+/**
+ * One listener per list instead of one per control: the answers' change
+ * (also the bubbling change an as-if-tapped answer dispatches) and the Info
+ * buttons. A list of forty items then shows within its time budget.
+ */
+export function enlazarLista(d: DescripcionArea, lista: HTMLElement): void {
+  lista.addEventListener('change', (ev) => {
+    const t = ev.target;
+    if (!(t instanceof HTMLInputElement) || t.type !== 'radio') return;
+    const m = RE_RESPUESTA.exec(t.id);
+    if (!m || m[1] !== d.area) return;
+    const n = Number(m[2]);
+    for (const nombre of funcionesDeRespuesta(d, n, m[3] as 'SI' | 'NO' | 'NA')) llamar(nombre, n);
+  });
+  lista.addEventListener('click', (ev) => {
+    const boton = ev.target instanceof Element ? ev.target.closest<HTMLElement>('button[data-ayuda]') : null;
+    if (!boton || !lista.contains(boton)) return;
+    ev.preventDefault();
+    const objeto = (window as unknown as Record<string, { ayuda?: Funcion } | undefined>)[d.objeto];
+    objeto?.ayuda?.(Number(boton.dataset['ayuda']));
+  });
 }
 
 function valores(d: DescripcionArea, n: number): Record<'SI' | 'NO' | 'NA', string> {
@@ -32,61 +67,48 @@ function valores(d: DescripcionArea, n: number): Record<'SI' | 'NO' | 'NA', stri
   return { SI: invertido ? '0' : '1', NO: invertido ? '1' : '0', NA: '-1' };
 }
 
-export function construirItem(d: DescripcionArea, n: number): HTMLLIElement {
+/**
+ * One item's markup. The lists are written as one text and parsed once: a
+ * checklist of forty items plus the kit shows within its time budget on a
+ * slow phone, where building node by node did not.
+ */
+export function marcadoItem(d: DescripcionArea, n: number): string {
   const a = d.area;
-  const li = el('li', { id: `PREGUNTA_FORM_CITO_${a}_${n}`, class: 'item-cito' });
-  const grupo = el('fieldset', { class: 'horizontal' });
-  const leyenda = el('legend', {}, cualiCitoPreguntas[d.clave][n] ?? '');
-  const ayuda = AYUDAS[a][n];
-  if (ayuda) leyenda.append(' ', el('button', { type: 'button', class: 'boton-info', 'data-al-click': `${d.objeto}.ayuda(${n})`, 'aria-label': 'Info' }, 'Info'));
-  grupo.append(leyenda);
   const v = valores(d, n);
-  for (const [sufijo, etiqueta] of [['SI', 'Si'], ['NO', 'No'], ['NA', 'N/A']] as const) {
-    const id = `FORM_CITO_${a}_${n}_${sufijo}`;
-    const r = el('input', { type: 'radio', name: `FORM_CITO_${a}_${n}`, id, value: v[sufijo], class: 'required', 'data-al-change': accionesDeRespuesta(d, n, sufijo) });
-    if (sufijo === 'NA') r.checked = true;
-    grupo.append(r, el('label', { for: id }, etiqueta));
-  }
-  li.append(grupo);
-  const caja = el('div', { id: `BOX_CITO_${a}_${n}`, class: 'caja-justificacion' });
+  const ayuda = AYUDAS[a][n];
+  const info = ayuda ? ` <button type="button" class="boton-info" data-ayuda="${n}" aria-label="Info">Info</button>` : '';
+  const radios = (['SI', 'NO', 'NA'] as const)
+    .map((sufijo) => {
+      const id = `FORM_CITO_${a}_${n}_${sufijo}`;
+      const etiqueta = sufijo === 'SI' ? 'Si' : sufijo === 'NO' ? 'No' : 'N/A';
+      return `<input type="radio" name="FORM_CITO_${a}_${n}" id="${id}" value="${v[sufijo]}" class="required"${sufijo === 'NA' ? ' checked' : ''}><label for="${id}">${etiqueta}</label>`;
+    })
+    .join('');
   const idTexto = `FORM_EXPLICACION_CITO_${a}_${n}`;
-  const texto = el('input', { type: 'text', name: `FORM_EXPLICACION_CITO_${a}[]`, id: idTexto, class: 'required' });
-  if (d.kit && n === d.kit.pregunta) texto.setAttribute('data-al-change', d.area === 'ADMI' ? 'marcaKITNA_ADMI()' : 'marcaKITNA()');
-  caja.append(
-    el('label', { for: idTexto }, 'Justificar NA:'),
-    texto,
-    el('input', { type: 'hidden', name: `FORM_EXPLICACION_PREGUNTAS_CITO_${a}[]`, id: `FORM_EXPLICACION_PREGUNTAS_CITO_${a}_${n}`, value: '4' }),
+  const alCambiarKit = d.kit && n === d.kit.pregunta ? ` data-al-change="${d.area === 'ADMI' ? 'marcaKITNA_ADMI()' : 'marcaKITNA()'}"` : '';
+  const placa =
+    d.placa === n
+      ? `<div id="BOX_CITO_${a}_PLACA" class="caja-placa" hidden><label for="FORM_CITO_${a}_PlacaCabina">Ingrese la placa de la cabina:</label><input type="text" name="FORM_CITO_${a}_PlacaCabina" id="FORM_CITO_${a}_PlacaCabina" class="required"></div>`
+      : '';
+  return (
+    `<li id="PREGUNTA_FORM_CITO_${a}_${n}" class="item-cito"><fieldset class="horizontal"><legend>${escapar(cualiCitoPreguntas[d.clave][n] ?? '')}${info}</legend>${radios}</fieldset>` +
+    `<div id="BOX_CITO_${a}_${n}" class="caja-justificacion"><label for="${idTexto}">Justificar NA:</label><input type="text" name="FORM_EXPLICACION_CITO_${a}[]" id="${idTexto}" class="required"${alCambiarKit}>` +
+    `<input type="hidden" name="FORM_EXPLICACION_PREGUNTAS_CITO_${a}[]" id="FORM_EXPLICACION_PREGUNTAS_CITO_${a}_${n}" value="4"></div>${placa}</li>`
   );
-  li.append(caja);
-  if (d.placa === n) {
-    const placa = el('div', { id: `BOX_CITO_${a}_PLACA`, class: 'caja-placa' });
-    placa.hidden = true;
-    placa.append(
-      el('label', { for: `FORM_CITO_${a}_PlacaCabina` }, 'Ingrese la placa de la cabina:'),
-      el('input', { type: 'text', name: `FORM_CITO_${a}_PlacaCabina`, id: `FORM_CITO_${a}_PlacaCabina`, class: 'required' }),
-    );
-    li.append(placa);
-  }
-  return li;
 }
 
 /** Fills a checklist screen's list with its items, headings and, where it falls, the kit block. */
 export function construirLista(d: DescripcionArea, p: PantallaLista, destino: HTMLElement): void {
   const encabezados = new Map<number, string>();
   for (const e of ENCABEZADOS[d.area]) if (e.desde >= p.desde && e.desde <= p.hasta) encabezados.set(e.desde, e.texto);
-  let actual: HTMLElement = destino;
+  const partes: string[] = [];
   for (let n = p.desde; n <= p.hasta; n++) {
-    if (d.kit && n === d.kit.desde) {
-      const bloque = el('li', { id: d.kit.bloque, class: 'bloque-kit' });
-      bloque.hidden = true;
-      const interior = el('ul', { class: 'lista' });
-      bloque.append(interior);
-      destino.append(bloque);
-      actual = interior;
-    }
+    if (d.kit && n === d.kit.desde) partes.push(`<li id="${d.kit.bloque}" class="bloque-kit" hidden><ul class="lista">`);
     const titulo = encabezados.get(n);
-    if (titulo !== undefined) actual.append(el('li', { class: 'separador' }, titulo));
-    actual.append(construirItem(d, n));
-    if (d.kit && n === d.kit.hasta) actual = destino;
+    if (titulo !== undefined) partes.push(`<li class="separador">${escapar(titulo)}</li>`);
+    partes.push(marcadoItem(d, n));
+    if (d.kit && n === d.kit.hasta) partes.push('</ul></li>');
   }
+  destino.insertAdjacentHTML('beforeend', partes.join(''));
+  enlazarLista(d, destino);
 }

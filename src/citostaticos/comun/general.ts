@@ -26,61 +26,27 @@ function valorDe(id: string | null | undefined): string {
   return el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? el.value : '';
 }
 
-function crear<K extends keyof HTMLElementTagNameMap>(tag: K, clase?: string, texto?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (clase) e.className = clase;
-  if (texto !== undefined) e.textContent = texto;
-  return e;
+function escapar(texto: string): string {
+  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function oculto(nombre: string, valor: string, id?: string): HTMLInputElement {
-  const i = crear('input');
-  i.type = 'hidden';
-  i.name = nombre;
-  if (id) i.id = id;
-  i.value = valor;
-  return i;
-}
-
-/** One recommendation row of a cytostatic area; `responsable` is what the row starts with. */
-export function filaCito(clave: ClaveCito, f: FilaRecomendacion, responsable: string, tecleado: boolean): HTMLDivElement {
-  const fila = crear('div', `cito-fila ${f.nivel ? CLASES_NIVEL[f.nivel] : 'cito-sin-nivel'}`);
-  fila.id = `acti_${f.n}`;
-  const izq = crear('div', 'cito-requisito');
-  izq.append(crear('h3', undefined, 'Requisito:'), crear('p', undefined, f.requisito), oculto('cuali_preguntaNro[]', `cuali_preguntaNro_${f.n}`));
-  const der = crear('div', 'cito-medida');
+/**
+ * One recommendation row of a cytostatic area, as markup; `responsable` is
+ * what the row starts with. All rows are parsed in one go: 68 rows are built
+ * within their time budget on a slow phone.
+ */
+export function marcadoFilaCito(clave: ClaveCito, f: FilaRecomendacion, responsable: string): string {
   const idResp = `FORM_RESPONSABLE_${clave}_${f.n}`;
-  const resp = crear('input', 'required');
-  resp.type = 'text';
-  resp.name = `FORM_RESPONSABLE_${clave}[]`;
-  resp.id = idResp;
-  resp.value = responsable;
-  if (tecleado) resp.dataset[TOCADO] = '1';
-  marcarAlEscribir(resp);
-  resp.addEventListener('change', () => copiaEnIguales(resp));
   const idFecha = `FORM_FECHA_${clave}_${f.n}`;
-  const fecha = crear('input', 'required');
-  fecha.type = 'date';
-  fecha.name = `FORM_FECHA_${clave}[]`;
-  fecha.id = idFecha;
-  fecha.value = f.fecha;
-  // A fixed date must still travel: read-only, never disabled.
-  fecha.readOnly = f.soloLectura;
-  const etiqueta = (para: string, texto: string) => {
-    const l = crear('label', undefined, texto);
-    l.htmlFor = para;
-    return l;
-  };
-  der.append(
-    crear('h3', undefined, 'Medidas de Control Prescritas:'),
-    crear('p', undefined, f.medida),
-    etiqueta(idResp, 'Responsable Empresa:'),
-    resp,
-    etiqueta(idFecha, 'Fecha Cumplimiento:'),
-    fecha,
+  return (
+    `<div id="acti_${f.n}" class="cito-fila ${f.nivel ? CLASES_NIVEL[f.nivel] : 'cito-sin-nivel'}">` +
+    `<div class="cito-requisito"><h3>Requisito:</h3><p>${escapar(f.requisito)}</p><input type="hidden" name="cuali_preguntaNro[]" value="cuali_preguntaNro_${f.n}"></div>` +
+    `<div class="cito-medida"><h3>Medidas de Control Prescritas:</h3><p>${escapar(f.medida)}</p>` +
+    `<label for="${idResp}">Responsable Empresa:</label><input type="text" class="required" name="FORM_RESPONSABLE_${clave}[]" id="${idResp}" value="${escapar(responsable)}">` +
+    // A fixed date must still travel: read-only, never disabled.
+    `<label for="${idFecha}">Fecha Cumplimiento:</label><input type="date" class="required" name="FORM_FECHA_${clave}[]" id="${idFecha}" value="${f.fecha}"${f.soloLectura ? ' readonly' : ''}></div>` +
+    `<input type="hidden" name="FORM_PREGUNTA_${clave}[]" id="FORM_PREGUNTA_${clave}_${f.n}" value="${f.n}"></div>`
   );
-  fila.append(izq, der, oculto(`FORM_PREGUNTA_${clave}[]`, String(f.n), `FORM_PREGUNTA_${clave}_${f.n}`));
-  return fila;
 }
 
 /** Responsibles the expert typed on the rows on screen, by item. */
@@ -138,7 +104,14 @@ export const OBJ_CUALI_CITO_GENERAL: ObjCualiCitoGeneral = {
     if (!filas || !contenedor) return;
     const responsable = encargado ? valorDe(encargado) : valorDe('cuali_encargadoPR');
     const antes = tecleados(contenedor, nomEval);
-    contenedor.replaceChildren(...filas.map((f) => filaCito(nomEval, f, antes.get(f.n) ?? responsable, antes.has(f.n))));
+    contenedor.innerHTML = filas.map((f) => marcadoFilaCito(nomEval, f, antes.get(f.n) ?? responsable)).join('');
+    for (const f of filas) {
+      const resp = document.getElementById(`FORM_RESPONSABLE_${nomEval}_${f.n}`);
+      if (!(resp instanceof HTMLInputElement)) continue;
+      if (antes.has(f.n)) resp.dataset[TOCADO] = '1';
+      marcarAlEscribir(resp);
+      resp.addEventListener('change', () => copiaEnIguales(resp));
+    }
   },
 
   async agregarFotoV2(prototipo, container, contarPor, maximoFotos) {
