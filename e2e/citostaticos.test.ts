@@ -491,9 +491,9 @@ test.describe('citostáticos', () => {
   });
 });
 
-// Timings on a shared machine: a spike of another process may cost one run, not the budget.
+// Timings on a shared machine: one at a time, and a spike of another process may cost a run, not the budget.
 test.describe('citostáticos, rapidez', () => {
-  test.describe.configure({ retries: 2 });
+  test.describe.configure({ mode: 'serial', retries: 2 });
   test.beforeEach(async ({ page, context }) => {
     await page.clock.setFixedTime(AHORA);
     await context.grantPermissions(['geolocation']);
@@ -546,5 +546,32 @@ test.describe('citostáticos, rapidez', () => {
     expect(ms.n).toBe(68);
     expect(ms.lista).toBeLessThanOrEqual(50);
     expect(ms.filas).toBeLessThanOrEqual(50);
+  });
+
+  test('rapidez a 4x de CPU: la lista 2 de la UCP se muestra y un toque en el kit lo cambia entero en 50 ms o menos', async ({ page, dialogos }) => {
+    await recorrerVisita(page, dialogos);
+    await abrirArea(page, 'PREP');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const ms = await page.evaluate(async () => {
+      const w = window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>;
+      const t0 = performance.now();
+      await w['OBJ_CUALI_CITO_PREP']!['gotoPage']!('cuali_CITO_PREP_02');
+      const lista = performance.now() - t0;
+      const alerta = window.alert;
+      window.alert = () => undefined;
+      (document.getElementById('FORM_CITO_PREP_33_SI') as HTMLInputElement).click();
+      const t1 = performance.now();
+      (document.getElementById('FORM_CITO_PREP_36_NO') as HTMLInputElement).click();
+      const toque = performance.now() - t1;
+      window.alert = alerta;
+      const noes = document.querySelectorAll('#BOX_DERRAMES input[id$="_NO"]:checked').length;
+      return { lista, toque, noes, pregunta: (document.getElementById('FORM_CITO_PREP_33_NO') as HTMLInputElement).checked };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`lista 2 UCP: ${ms.lista.toFixed(1)} ms; toque del kit: ${ms.toque.toFixed(1)} ms`);
+    expect([ms.noes, ms.pregunta]).toEqual([20, true]);
+    expect(ms.lista).toBeLessThanOrEqual(50);
+    expect(ms.toque).toBeLessThanOrEqual(50);
   });
 });
