@@ -342,14 +342,14 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
         fs.map((f) => {
           const n = (f.querySelector('input[name="FORM_PREGUNTA_CITOSTATICOS[]"]') as HTMLInputElement).value;
           const fecha = f.querySelector(`#FORM_FECHA_CITOSTATICOS_${n}`) as HTMLInputElement;
-          return [n, fecha.value, fecha.readOnly, (f.querySelector('.cuali-medida') as HTMLElement).style.background, (f.querySelector(`#FORM_RESPONSABLE_CITOSTATICOS_${n}`) as HTMLInputElement).value];
+          return [n, fecha.value, fecha.readOnly, getComputedStyle(f.querySelector('.cuali-medida')!).backgroundColor, (f.querySelector(`#FORM_RESPONSABLE_CITOSTATICOS_${n}`) as HTMLInputElement).value];
         }),
       );
     expect(await leidas()).toEqual([
-      ['1', '2027-01-14', true, 'red', 'Jorge Tapia Reyes'],
-      ['5', '2027-03-15', true, 'orange', 'Jorge Tapia Reyes'],
+      ['1', '2027-01-14', true, 'rgb(255, 0, 0)', 'Jorge Tapia Reyes'],
+      ['5', '2027-03-15', true, 'rgb(255, 165, 0)', 'Jorge Tapia Reyes'],
       ['13', '2027-06-13', true, 'rgb(153, 153, 0)', 'Jorge Tapia Reyes'],
-      ['100', '2027-02-13', true, 'orange', 'Jorge Tapia Reyes'],
+      ['100', '2027-02-13', true, 'rgb(255, 165, 0)', 'Jorge Tapia Reyes'],
     ]);
     await expect(filasMedidas.first()).toContainText('Aspecto:');
     await expect(filasMedidas.first()).toContainText('Medidas de Control Prescritas:');
@@ -361,8 +361,24 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(page.locator('#FORM_RESPONSABLE_CITOSTATICOS_100')).toHaveValue('Marcela Ortiz');
     await page.goBack();
     await expect(page.locator('#v_CITOSTATICOS_06')).toBeVisible();
+    // A new No brings a row with the monitor's name; the rows already there keep theirs.
+    await responder(page, 170, 'NO');
     await page.locator('#BT_CITOSTATICOS_RESULTADOS').tap();
-    expect((await leidas()).map((f) => f[4])).toEqual(['Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz']);
+    expect((await leidas()).map((f) => [f[0], f[1], f[4]])).toEqual([
+      ['1', '2027-01-14', 'Marcela Ortiz'],
+      ['5', '2027-03-15', 'Marcela Ortiz'],
+      ['13', '2027-06-13', 'Marcela Ortiz'],
+      ['100', '2027-02-13', 'Marcela Ortiz'],
+      ['170', '2027-02-13', 'Jorge Tapia Reyes'],
+    ]);
+    await expect(page.locator('#showCumplimientoCuali_CITOSTATICOS')).toHaveText('29');
+
+    // Finishing asks for every responsible (an emptied one empties them all, as any change copies).
+    await page.fill('#FORM_RESPONSABLE_CITOSTATICOS_170', '');
+    await page.locator('#BT_CITOSTATICOS_FINALIZAR').tap();
+    await expect(page.locator('#v_CITOSTATICOS_07 .error-validacion')).toHaveCount(5);
+    await expect(page.locator('#flag_cuali_CITOSTATICOS')).toHaveValue('');
+    await page.fill('#FORM_RESPONSABLE_CITOSTATICOS_170', 'Luis Pizarro Díaz');
 
     const borradorAntes = await borrador(page, '1201');
     await page.locator('#BT_CITOSTATICOS_FINALIZAR').tap();
@@ -390,15 +406,15 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
       FORM_CITOSTATICOS_2: '1',
       FORM_CITOSTATICOS_100: '0',
       FORM_CITOSTATICOS_188: '-1',
-      'FORM_PREGUNTA_CITOSTATICOS[]': ['1', '5', '13', '100'],
-      'FORM_FECHA_CITOSTATICOS[]': ['2027-01-14', '2027-03-15', '2027-06-13', '2027-02-13'],
-      'FORM_RESPONSABLE_CITOSTATICOS[]': ['Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz', 'Marcela Ortiz'],
-      'cuali_preguntaNro[]': ['cuali_preguntaNro_1', 'cuali_preguntaNro_5', 'cuali_preguntaNro_13', 'cuali_preguntaNro_100'],
+      'FORM_PREGUNTA_CITOSTATICOS[]': ['1', '5', '13', '100', '170'],
+      'FORM_FECHA_CITOSTATICOS[]': ['2027-01-14', '2027-03-15', '2027-06-13', '2027-02-13', '2027-02-13'],
+      'FORM_RESPONSABLE_CITOSTATICOS[]': Array(5).fill('Luis Pizarro Díaz'),
+      'cuali_preguntaNro[]': ['cuali_preguntaNro_1', 'cuali_preguntaNro_5', 'cuali_preguntaNro_13', 'cuali_preguntaNro_100', 'cuali_preguntaNro_170'],
       CUALI_FORM_CITOSTATICOS_RES_cantExpuestos: '2',
       CUALI_FORM_CITOSTATICOS_RES_cantSi: '2',
-      CUALI_FORM_CITOSTATICOS_RES_cantNo: '4',
-      CUALI_FORM_CITOSTATICOS_RES_cantNa: '182',
-      CUALI_FORM_CITOSTATICOS_RES_porcent: '33',
+      CUALI_FORM_CITOSTATICOS_RES_cantNo: '5',
+      CUALI_FORM_CITOSTATICOS_RES_cantNa: '181',
+      CUALI_FORM_CITOSTATICOS_RES_porcent: '29',
     });
     expect(String(campos['CUALI_FORM_CITOSTATICOS_RES_respuestas']).split(',')).toHaveLength(188);
     for (let n = 1; n <= 188; n++) expect(campos, `ítem ${n}`).toHaveProperty(`FORM_CITOSTATICOS_${n}`);

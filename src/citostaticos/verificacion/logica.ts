@@ -165,12 +165,19 @@ export interface FilaMedida {
 /** One row per item answered no (the number 0 or the text "NO"), in item order, due from today. */
 export function filasMedidas(respuestas: readonly (number | string)[], ahora: Date = new Date()): FilaMedida[] {
   const hoy = hoyLocal(ahora);
+  // Four day counts only: each due date is worked out once.
+  const fechas = new Map<number, string>();
+  const fechaA = (dias: number): string => {
+    let f = fechas.get(dias);
+    if (f === undefined) fechas.set(dias, (f = formatearFecha(addDays(hoy, dias), 'ymd')));
+    return f;
+  };
   const filas: FilaMedida[] = [];
   respuestas.forEach((r, k) => {
     const n = k + 1;
     if ((r !== 0 && r !== 'NO') || n > CANTIDAD_ITEMS) return;
     const dias = DIAS[n] ?? 30;
-    filas.push({ n, pregunta: PREGUNTAS[n] ?? '', medida: MEDIDAS[n] ?? '', dias, fecha: formatearFecha(addDays(hoy, dias), 'ymd'), color: colorPorDias(dias) });
+    filas.push({ n, pregunta: PREGUNTAS[n] ?? '', medida: MEDIDAS[n] ?? '', dias, fecha: fechaA(dias), color: colorPorDias(dias) });
   });
   return filas;
 }

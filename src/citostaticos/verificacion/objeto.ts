@@ -15,7 +15,6 @@ import {
   conNavegacion,
   copiaEnIguales,
   evaluaFormularioGenerico,
-  marcarAlEscribir,
   validaAppCallback,
 } from '../../cuali/general';
 import { consultarPersona, obtieneArregloDesdeObjetos, reemplazarContenedorModeloUnitario, reemplazarEnContexto, esIdDeModelo } from '../../cuali/helpers';
@@ -201,42 +200,111 @@ function nodo<K extends keyof HTMLElementTagNameMap>(tag: K, clase?: string, tex
   return e;
 }
 
+/** Set on a responsible field once the expert (or `copiaEnIguales`) wrote into it. */
 const TOCADO = 'tocado';
 
-/** One recommendation row, as the results show it and the upload posts it. */
-function filaMedida(f: FilaMedida, responsable: string, escrito: boolean): HTMLDivElement {
+const CLASE_DIAS: Readonly<Record<string, string>> = { red: 'dias-rojo', orange: 'dias-naranjo', '#999900': 'dias-amarillo' };
+
+let prototipoFila: HTMLDivElement | null = null;
+
+/**
+ * The empty row, built once: every row is a deep copy of it, which is much
+ * quicker than building 188 rows element by element.
+ */
+function prototipo(): HTMLDivElement {
+  if (prototipoFila) return prototipoFila;
   const bloque = nodo('div', 'cuali-fila-recomendacion fila-citostaticos');
-  bloque.dataset['pregunta'] = String(f.n);
   const izq = nodo('div', 'cuali-mitad cuali-aspecto');
-  izq.append(nodo('h3', undefined, 'Aspecto:'), nodo('p', undefined, `${f.n}) ${f.pregunta}`), oculto('cuali_preguntaNro[]', `cuali_preguntaNro_${f.n}`));
+  izq.append(nodo('h3', undefined, 'Aspecto:'), nodo('p'), oculto('cuali_preguntaNro[]', ''));
   const der = nodo('div', 'cuali-mitad cuali-medida');
-  der.style.background = f.color;
-  der.classList.add(f.color === 'orange' ? 'fondo-claro' : 'fondo-oscuro');
-  const idResp = `FORM_RESPONSABLE_CITOSTATICOS_${f.n}`;
   const resp = nodo('input', 'required');
   resp.type = 'text';
   resp.name = 'FORM_RESPONSABLE_CITOSTATICOS[]';
-  resp.id = idResp;
-  resp.value = responsable;
-  if (escrito) resp.dataset[TOCADO] = '1';
-  marcarAlEscribir(resp);
-  resp.addEventListener('change', () => copiaEnIguales(resp));
-  const idFecha = `FORM_FECHA_CITOSTATICOS_${f.n}`;
-  const fecha = nodo('input', 'required');
-  fecha.type = 'date';
-  fecha.name = 'FORM_FECHA_CITOSTATICOS[]';
-  fecha.id = idFecha;
-  fecha.value = f.fecha;
-  // A fixed date must travel: read-only, never disabled.
+  // Every due date is fixed: it shows as text, and a read-only field beside it carries it as
+  // yyyy-mm-dd (never disabled, so it travels). A date picker would offer nothing, and 188 of them
+  // cost several times the rest of the screen.
+  const fecha = oculto('FORM_FECHA_CITOSTATICOS[]', '');
+  fecha.className = 'required';
   fecha.readOnly = true;
-  const etiqueta = (para: string, texto: string) => {
-    const l = nodo('label', undefined, texto);
-    l.htmlFor = para;
-    return l;
-  };
-  der.append(nodo('h3', undefined, 'Medidas de Control Prescritas:'), nodo('p', undefined, f.medida), etiqueta(idResp, 'Responsable:'), resp, etiqueta(idFecha, 'Fecha Cumplimiento:'), fecha);
-  bloque.append(izq, der, oculto('FORM_PREGUNTA_CITOSTATICOS[]', String(f.n), `FORM_PREGUNTA_CITOSTATICOS_${f.n}`));
+  // The label holds its field, so they go together without an id to point at.
+  const etiqueta = nodo('label', undefined, 'Responsable:');
+  etiqueta.append(resp);
+  der.append(nodo('h3', undefined, 'Medidas de Control Prescritas:'), nodo('p'), etiqueta, nodo('h4', undefined, 'Fecha Cumplimiento:'), nodo('p', 'fecha-fija'), fecha);
+  bloque.append(izq, der, oculto('FORM_PREGUNTA_CITOSTATICOS[]', ''));
+  prototipoFila = bloque;
   return bloque;
+}
+
+/** What each row on screen was built from. */
+const origenFila = new WeakMap<Element, { n: number; fecha: string; responsable: HTMLInputElement }>();
+
+/** One recommendation row, as the results show it and the upload posts it. */
+function filaMedida(f: FilaMedida, responsable: string): HTMLDivElement {
+  const bloque = prototipo().cloneNode(true) as HTMLDivElement;
+  // The copy's parts, in the prototype's order (walked, not searched: this runs 188 times).
+  const izq = bloque.firstElementChild as HTMLElement;
+  const der = izq.nextElementSibling as HTMLElement;
+  const pregunta = der.nextElementSibling as HTMLInputElement;
+  const textoPregunta = izq.firstElementChild!.nextElementSibling as HTMLElement;
+  const nro = textoPregunta.nextElementSibling as HTMLInputElement;
+  const textoMedida = der.firstElementChild!.nextElementSibling as HTMLElement;
+  const resp = textoMedida.nextElementSibling!.lastElementChild as HTMLInputElement;
+  const fecha = der.lastElementChild as HTMLInputElement;
+  const textoFecha = fecha.previousElementSibling as HTMLElement;
+  textoPregunta.textContent = `${f.n}) ${f.pregunta}`;
+  nro.value = `cuali_preguntaNro_${f.n}`;
+  der.className += ` ${CLASE_DIAS[f.color] ?? 'dias-amarillo'}`;
+  textoMedida.textContent = f.medida;
+  resp.id = `FORM_RESPONSABLE_CITOSTATICOS_${f.n}`;
+  resp.value = responsable;
+  fecha.id = `FORM_FECHA_CITOSTATICOS_${f.n}`;
+  fecha.value = textoFecha.textContent = f.fecha;
+  pregunta.value = String(f.n);
+  origenFila.set(bloque, { n: f.n, fecha: f.fecha, responsable: resp });
+  return bloque;
+}
+
+/**
+ * The rows for the answers now, over the rows on screen: a row of the same
+ * item and due date stays as it is, with what the expert typed; an untouched
+ * responsible takes the monitor's current name; rows no longer called for go.
+ */
+function ponerFilas(cont: Element, filas: readonly FilaMedida[], monitor: string): void {
+  const previas = new Map<number, Element>();
+  for (const e of Array.from(cont.children)) {
+    const o = origenFila.get(e);
+    if (o) previas.set(o.n, e);
+  }
+  const nuevas = filas.map((f) => {
+    const e = previas.get(f.n);
+    const o = e && origenFila.get(e);
+    if (!e || !o || o.fecha !== f.fecha) return filaMedida(f, monitor);
+    if (o.responsable.dataset[TOCADO] !== '1') o.responsable.value = monitor;
+    return e;
+  });
+  cont.replaceChildren(...nuevas);
+}
+
+const conOyentes = new WeakSet<Element>();
+
+/** One pair of listeners for all the rows: a typed responsible is marked, and a changed one goes to every row. */
+function escucharResponsables(contenedor: Element): void {
+  if (conOyentes.has(contenedor)) return;
+  conOyentes.add(contenedor);
+  const responsable = (ev: Event) => {
+    const t = ev.target;
+    return t instanceof HTMLInputElement && t.name === 'FORM_RESPONSABLE_CITOSTATICOS[]' ? t : null;
+  };
+  contenedor.addEventListener('input', (ev) => {
+    const r = responsable(ev);
+    if (r) r.dataset[TOCADO] = '1';
+  });
+  contenedor.addEventListener('change', (ev) => {
+    const r = responsable(ev);
+    if (!r) return;
+    r.dataset[TOCADO] = '1';
+    copiaEnIguales(r);
+  });
 }
 
 function cantidadExpuestos(): number {
@@ -478,9 +546,8 @@ const base = {
   },
 
   /**
-   * The results, on every showing: the counts and one row per No. A row
-   * rebuilt for the same item keeps the responsible the expert typed; the
-   * others take the monitor's name.
+   * The results, on every showing: the counts and one row per No, due from
+   * today, in item order (see `ponerFilas` for what a showing keeps).
    */
   MuestraResultadosCITOSTATICOS(ahora: Date = new Date()): void {
     const cant = el('showCantExpuestoCuali_CITOSTATICOS');
@@ -489,18 +556,8 @@ const base = {
     if (cumpl) cumpl.textContent = valor('CUALI_FORM_CITOSTATICOS_RES_porcent');
     const cont = el('divRecomendacionesCuali_CITOSTATICOS');
     if (!cont) return;
-    const escritos = new Map<string, string>();
-    for (const r of Array.from(cont.querySelectorAll<HTMLInputElement>('input[name="FORM_RESPONSABLE_CITOSTATICOS[]"]'))) {
-      if (r.dataset[TOCADO] === '1') escritos.set(r.id, r.value);
-    }
-    const monitor = valor('nombreMonitor');
-    const filas = filasMedidas(leerRespuestas(valor('CUALI_FORM_CITOSTATICOS_RES_respuestas')), ahora);
-    cont.replaceChildren(
-      ...filas.map((f) => {
-        const previo = escritos.get(`FORM_RESPONSABLE_CITOSTATICOS_${f.n}`);
-        return filaMedida(f, previo ?? monitor, previo !== undefined);
-      }),
-    );
+    escucharResponsables(cont);
+    ponerFilas(cont, filasMedidas(leerRespuestas(valor('CUALI_FORM_CITOSTATICOS_RES_respuestas')), ahora), valor('nombreMonitor'));
   },
 
   /** Ends the verification: the upload carries it from now on; the draft stays as it was saved. */
