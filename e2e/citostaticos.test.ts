@@ -405,7 +405,7 @@ test.describe('citostáticos', () => {
     expect(cuerpo.get('FORM_EXPUESTOS_CITO_ADMI_nombre_repLegal')).toBe('Jorge Tapia');
   });
 
-  test('residuos: copia desde administración, personal, 25 ítems con fechas del 31 de agosto y subida de sus formularios', async ({ page, dialogos }) => {
+  test('residuos: copia desde administración, personal, 25 ítems con fechas del 31 de agosto y subida de sus formularios', async ({ page, dialogos, servidor }) => {
     await page.clock.setFixedTime(new Date('2027-08-31T10:00:00-04:00'));
     await recorrerVisita(page, dialogos);
     await terminarAdmi(page, 'Rosa Fuentes');
@@ -473,7 +473,19 @@ test.describe('citostáticos', () => {
     await expect(page.locator('#FORM_EXPUESTOS_CITO_ADMI_es_salud_NO')).toBeChecked();
     await expect(page.locator('#FORM_EXPUESTOS_CITO_ADMI_nombre_repLegal')).toHaveValue('Iván Soto');
 
+    // A save cut in transport keeps the flag and the forms; the next one carries them.
+    await servidor.fallar('capturaDatosVisita_v76.php', 'transporte');
+    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('menuVisita'));
+    n = dialogos.length;
+    await page.locator('#btEnviarCloud').tap();
+    await expect.poll(() => dialogos.length).toBe(n + 1);
+    await expect(page.locator('#flag_cuali_CITO_RESI')).toHaveValue('1');
+    await expect(page.locator('#FORM_RESPONSABLE_CITO_RESI_13')).toHaveValue('Pedro Lagos');
+    await servidor.reparar();
     const cuerpo = await guardarVisita(page, dialogos);
+    const guardadas = await servidor.tabla<{ campos: string }>('visitas');
+    expect(guardadas).toHaveLength(1);
+    expect(JSON.parse(guardadas[0]!.campos)).toMatchObject({ CUALI_FORM_CITO_RESI_RES_porcent: '88' });
     const nombres = Array.from(cuerpo.keys());
     const ordenados = ['FORM_EXPUESTOS_CITO_RESI_razonsocial', 'FORM_EXPUESTOS_CITO_RESI_encargado', 'cuali_form_ge_CITO_RESI_nombre[]', 'FORM_CITO_RESI_1', 'CUALI_FORM_CITO_RESI_RES_respuestas', 'FORM_RESPONSABLE_CITO_RESI[]'];
     const pos = ordenados.map((x) => nombres.indexOf(x));

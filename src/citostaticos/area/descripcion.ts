@@ -58,8 +58,6 @@ export interface DescripcionArea {
   readonly guardiaQuimio: boolean;
   /** Suffix of the staff entry's profession select. */
   readonly idProfesion: string;
-  /** The photo screen's title. */
-  readonly tituloFotos: string;
 }
 
 const lista = (area: AreaCito, pagina: string, form: string, desde: number, hasta: number, siguiente: string | null): PantallaLista => ({
@@ -103,7 +101,6 @@ export const ADMI: DescripcionArea = {
   ],
   guardiaQuimio: true,
   idProfesion: 'prof',
-  tituloFotos: 'EVIDENCIA FOTOGRAFICA ADMIN.',
 };
 
 export const PREP: DescripcionArea = {
@@ -143,7 +140,6 @@ export const PREP: DescripcionArea = {
   ],
   guardiaQuimio: false,
   idProfesion: 'profesion',
-  tituloFotos: 'EVIDENCIA FOTOGRAFICA PREP.',
 };
 
 export const RESI: DescripcionArea = {
@@ -176,7 +172,6 @@ export const RESI: DescripcionArea = {
   ],
   guardiaQuimio: false,
   idProfesion: 'profesion',
-  tituloFotos: 'EVIDENCIA FOTOGRAFICA RESID.',
 };
 
 export const AREAS: readonly DescripcionArea[] = [ADMI, PREP, RESI];
