@@ -44,7 +44,7 @@ async function llenarEmpresa(page: Page): Promise<void> {
   await page.fill('#dvEmpresa', empresa.dv);
   await page.fill('#razonSocial', "Constructora O'Higgins Ltda.");
   await page.selectOption('#tipoEmpresa', '1');
-  await page.selectOption('#actEconEmpresaGiroCiuu', '410020');
+  await page.selectOption('#actEconEmpresaGiroCiuu', '5');
 }
 
 async function llenarSucursal(page: Page): Promise<void> {
@@ -112,7 +112,7 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
     expect(dialogos[1]).toBe('Seleccione una opción de Actividad Económica CIUU');
     await expect(page.locator('#contacto1')).toBeVisible();
 
-    await page.selectOption('#actEconEmpresaGiroCiuu', '410020');
+    await page.selectOption('#actEconEmpresaGiroCiuu', '5');
     await page.screenshot({ path: `${CAPTURAS}/contacto1.png`, fullPage: true });
     await page.locator('#btContinuarEmpresa').tap();
     await expect(page.locator('#contacto2')).toBeVisible();

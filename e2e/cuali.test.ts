@@ -167,7 +167,7 @@ test.describe('menú de evaluaciones cualitativas', () => {
     await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
   });
 
-  test('se abre desde el menú de la visita, fija la fecha cualitativa y vuelve', async ({ page, dialogos, servidor }) => {
+  test('se abre desde el menú de la visita con la fecha cualitativa del día y vuelve', async ({ page, dialogos, servidor }) => {
     void servidor;
     const experto = EXPERTOS.find((e) => e.show_cuali === '1' && e.rut !== '0')!;
     await entrar(page, dialogos, experto.rut);
@@ -178,7 +178,8 @@ test.describe('menú de evaluaciones cualitativas', () => {
     await page.locator('#btContinuarMapa').tap();
     await page.locator('#btContactabilidad').tap();
     await expect(page.locator('#menuVisita')).toBeVisible();
-    await expect(page.locator('#fechaCuali')).toHaveValue('');
+    // Set when the visit started, before the framework was ever loaded.
+    await expect(page.locator('#fechaCuali')).toHaveValue(hoyEnSantiago());
 
     await page.locator('#btCualitativas').tap();
     await expect(page.locator('#cualitativas')).toBeVisible();

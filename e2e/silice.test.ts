@@ -38,14 +38,11 @@ async function recorrerVisita(page: Page, dialogos: string[], antesDeSucursal?: 
   await expect(page.locator('#menuVisita')).toBeVisible();
 }
 
-/** The qualitative menu, then its "Sílice" entry. */
+/** From the visit menu: the qualitative menu, then its "Sílice" entry. */
 async function abrirSilice(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('cualitativas'));
+  await page.locator('#btCualitativas').tap();
   await expect(page.locator('#cualitativas')).toBeVisible();
-  const entrada = page.locator('#cualitativas').getByRole('button', { name: 'Sílice', exact: true });
-  if ((await entrada.count()) > 0) await entrada.tap();
-  // Until the menu lists its entries, the same move through the shell's page helper.
-  else await page.evaluate(() => (window as unknown as Global)['validaApp']!('frmFechaCuali', 'cuali_SILICE/index'));
+  await page.locator('#btCuali_SILICE').tap();
   await expect(page.locator('#cuali_SILICE_index')).toBeVisible();
 }
 
@@ -96,7 +93,7 @@ test.describe('sílice cualitativa', () => {
   });
 
   test('otra empresa: grupos, copia de un GES, 23 Si y 17 No, fechas acotadas, finalizar y guardar', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, () => page.selectOption('#actEconSucursalGiroCiuu', '3').then(() => undefined));
     await abrirSilice(page);
 
     const ges = page.locator('#FORM_EXPUESTOS_SILICE_selGrupoHomogeneo option');
@@ -224,7 +221,7 @@ test.describe('sílice cualitativa', () => {
     await expect(page.locator('#flag_cuali_SILICE')).toHaveValue('1');
 
     // The upload carries the six forms.
-    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('menuVisita'));
+    await page.locator('#btCualiVolverVisita').tap();
     const peticion = page.waitForRequest((r) => r.url().includes('capturaDatosVisita'));
     n = dialogos.length;
     await page.locator('#btEnviarCloud').tap();
@@ -287,11 +284,6 @@ test.describe('sílice cualitativa', () => {
 
   test('empresa de construcción: 11 GES, NR4 y filas críticas del día', async ({ page, dialogos }) => {
     await recorrerVisita(page, dialogos, async () => {
-      // The branch activity list may not offer the construction division yet: add it where it is missing.
-      await page.evaluate(() => {
-        const s = document.getElementById('actEconSucursalGiroCiuu') as HTMLSelectElement;
-        if (!Array.from(s.options).some((o) => o.value === '5')) s.add(new Option('Construcción', '5'));
-      });
       await page.selectOption('#actEconSucursalGiroCiuu', '5');
     });
     await abrirSilice(page);

@@ -18,7 +18,7 @@ export const REGISTROS: readonly RegistroVisita[] = [
     idAgenda: '5001', idEmpresa: '301', adh: '104522', razonSocial: 'Constructora Los Andes SpA', tipoEmpresa: '1',
     idSucursal: '1201', tipoSucursal: '2', nombreSucursal: 'Obra Edificio Mirador', direccion: 'AV. VICUÑA MACKENNA 4860',
     tipoCalleSucursal: '1', calleSucursal: 'VICUÑA MACKENNA', numeroSucursal: '4860', restoDireccionSucursal: 'Torre B',
-    comuna: 'MACUL', actEconEmpresaGiroCiuu: '410010', actEconSucursalGiroCiuu: '410010', actEconSucursalDescripcion: 'Construcción de edificios',
+    comuna: 'MACUL', actEconEmpresaGiroCiuu: '5', actEconSucursalGiroCiuu: '5', actEconSucursalDescripcion: 'Construcción de edificios',
     sucFija: '0', fechaIniSucursal: '2026-03-01', fechaFinSucursal: '2027-08-31',
     tipoSucursalFuncionEmpleador: '2', rutMandante: '96555444', dvMandante: digitoVerificador(96555444),
     nroTrabajadoresTotal: '-1', nroTrabajadoresH: '38', nroTrabajadoresM: '4', nroTrabajadores: '42', nroSupervisores: '3',
@@ -33,7 +33,7 @@ export const REGISTROS: readonly RegistroVisita[] = [
   empresa(77987654, {
     idAgenda: '5002', idEmpresa: '302', adh: '208811', razonSocial: 'Agrícola Valle Central Ltda.', tipoEmpresa: '1',
     idSucursal: '-1', tipoSucursal: '1', nombreSucursal: null, direccion: 'PARCELA 12 CAMINO A DOÑIHUE 3',
-    comuna: 'RANCAGUA', actEconEmpresaGiroCiuu: '012400', actEconSucursalGiroCiuu: '012400', actEconSucursalDescripcion: 'Cultivo de frutales',
+    comuna: 'RANCAGUA', actEconEmpresaGiroCiuu: '1', actEconSucursalGiroCiuu: '1', actEconSucursalDescripcion: 'Cultivo de frutales',
     sucFija: '1', tipoSucursalFuncionEmpleador: '', rutMandante: '', dvMandante: '',
     nroTrabajadoresTotal: '65', nroTrabajadoresH: '40', nroTrabajadoresM: '25', nroSupervisores: '4',
     nombreContacto: 'Rodrigo Pizarro Muñoz', cargoContacto: 'Jefe de campo', fonoContacto: '722334455', mailContacto: 'rpizarro@vallecentral.cl',
@@ -44,7 +44,7 @@ export const REGISTROS: readonly RegistroVisita[] = [
   empresa(78456123, {
     idAgenda: '5003', idEmpresa: '303', adh: '310244', razonSocial: 'Transportes del Sur S.A.', tipoEmpresa: '1',
     idSucursal: '1388', tipoSucursal: '1', nombreSucursal: 'Centro de distribución Lo Espejo', direccion: 'CALLE LOS ACEITUNOS 1550',
-    tipoCalleSucursal: '2', comuna: 'LO ESPEJO', actEconEmpresaGiroCiuu: '492300', actEconSucursalGiroCiuu: '492300',
+    tipoCalleSucursal: '2', comuna: 'LO ESPEJO', actEconEmpresaGiroCiuu: '7', actEconSucursalGiroCiuu: '7',
     actEconSucursalDescripcion: 'Transporte de carga por carretera', sucFija: '1',
     rutMandante: '78456123', dvMandante: digitoVerificador(78456123), tipoSucursalFuncionEmpleador: '',
     nroTrabajadoresTotal: '120', nroTrabajadoresH: '96', nroTrabajadoresM: '24', nroSupervisores: '8',
@@ -57,7 +57,7 @@ export const REGISTROS: readonly RegistroVisita[] = [
   empresa(76555888, {
     idAgenda: '5004', idEmpresa: '305', adh: '512077', razonSocial: 'Lechería Los Robles SpA', tipoEmpresa: '1',
     idSucursal: '1502', tipoSucursal: '1', nombreSucursal: 'Fundo Los Robles', direccion: 'CAMINO A PURRANQUE KM 12',
-    comuna: 'OSORNO', actEconEmpresaGiroCiuu: '014101', actEconSucursalGiroCiuu: '014101', actEconSucursalDescripcion: 'Cría de ganado bovino para producción lechera',
+    comuna: 'OSORNO', actEconEmpresaGiroCiuu: '1', actEconSucursalGiroCiuu: '1', actEconSucursalDescripcion: 'Cría de ganado bovino para producción lechera',
     sucFija: '1', tipoSucursalFuncionEmpleador: '', rutMandante: '', dvMandante: '',
     nroTrabajadoresTotal: '28', nroTrabajadoresH: '22', nroTrabajadoresM: '6', nroSupervisores: '2', nroEmpresasContratistas: '0', nroTrabajadoresContratistas: '0',
     nombreContacto: 'Mónica Vidal Ruiz', cargoContacto: 'Administradora del fundo', fonoContacto: '642233441', mailContacto: 'mvidal@losrobles.cl',

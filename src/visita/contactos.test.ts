@@ -100,8 +100,8 @@ describe('listas de opciones', () => {
     const valores = (id: string, form: string) => Array.from((campo(id, form) as unknown as HTMLSelectElement).options).map((o) => o.value);
     const empresa = valores('actEconEmpresaGiroCiuu', 'formContacto01');
     expect(empresa[0]).toBe('-');
-    expect(empresa.length).toBeGreaterThan(20);
-    expect(empresa.slice(1).every((v) => /^\d{6}$/.test(v))).toBe(true);
+    // The nine major divisions: construction is "5", which the silica evaluation and training read.
+    expect(empresa.slice(1)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(valores('actEconSucursalGiroCiuu', 'formContacto02')).toEqual(empresa);
   });
 });
