@@ -230,59 +230,47 @@ function construirMeses(pantalla: HTMLElement): void {
   }
 }
 
+function escaparHtml(t: string): string {
+  return t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/**
+ * The 41 questions as one block of markup (our own texts, escaped): parsing
+ * it once is several times faster than building the ~700 elements one by
+ * one, and the screen must show at once on a slow phone. One listener on
+ * the form serves every answer.
+ */
 function construirPreguntas(form: HTMLFormElement): void {
   if (form.childElementCount > 0) return;
   const preguntas = cualiPreguntas[AGENTE];
+  const partes: string[] = [];
   for (const b of BLOQUES) {
-    const h = document.createElement('h3');
-    h.textContent = b.titulo;
-    form.append(h);
+    partes.push(`<h3>${escaparHtml(b.titulo)}</h3>`);
     for (let n = b.desde; n <= b.hasta; n++) {
-      const bloque = document.createElement('div');
-      bloque.className = 'plagui-pregunta';
-      const grupo = document.createElement('fieldset');
-      grupo.className = 'horizontal';
-      const leyenda = document.createElement('legend');
-      leyenda.textContent = `${n}) ${preguntas[n] ?? ''}`;
-      grupo.append(leyenda);
-      const opciones: Array<[string, string, string]> = [['SI', '1', 'Si'], ['NO', '0', 'No']];
       const conNA = OFRECEN_NA.has(n);
+      const opciones: Array<[string, string, string]> = [['SI', '1', 'Si'], ['NO', '0', 'No']];
       if (conNA) opciones.push(['NA', '-1', 'N/A']);
-      for (const [sufijo, v, texto] of opciones) {
-        const r = document.createElement('input');
-        r.type = 'radio';
-        r.name = `FORM_PLAGUICIDAS_${n}`;
-        r.id = `FORM_PLAGUICIDAS_${n}_${sufijo}`;
-        r.value = v;
-        r.className = 'required';
-        if (sufijo === 'NA') r.checked = true;
-        r.addEventListener('change', () => validaNA(n));
-        const l = document.createElement('label');
-        l.htmlFor = r.id;
-        l.textContent = texto;
-        grupo.append(r, l);
-      }
-      const caja = document.createElement('div');
-      caja.id = `box_FORM_EXPLICACION_PLAGUICIDAS_${n}`;
-      caja.className = 'plagui-justificacion';
-      caja.hidden = !conNA;
-      const etiqueta = document.createElement('label');
-      etiqueta.htmlFor = `FORM_EXPLICACION_PLAGUICIDAS_${n}`;
-      etiqueta.textContent = 'Justificar NA:';
-      const texto = document.createElement('input');
-      texto.type = 'text';
-      texto.name = 'FORM_EXPLICACION_PLAGUICIDAS[]';
-      texto.id = `FORM_EXPLICACION_PLAGUICIDAS_${n}`;
-      texto.className = 'required';
-      const numero = document.createElement('input');
-      numero.type = 'hidden';
-      numero.name = 'FORM_EXPLICACION_PREGUNTAS_PLAGUICIDAS[]';
-      numero.value = String(n);
-      caja.append(etiqueta, texto, numero);
-      bloque.append(grupo, caja);
-      form.append(bloque);
+      const radios = opciones
+        .map(([sufijo, v, texto]) => {
+          const id = `FORM_PLAGUICIDAS_${n}_${sufijo}`;
+          return `<input type="radio" name="FORM_PLAGUICIDAS_${n}" id="${id}" value="${v}" class="required"${sufijo === 'NA' ? ' checked' : ''} /><label for="${id}">${texto}</label>`;
+        })
+        .join('');
+      partes.push(
+        `<div class="plagui-pregunta"><fieldset class="horizontal"><legend>${n}) ${escaparHtml(preguntas[n] ?? '')}</legend>${radios}</fieldset>` +
+          `<div id="box_FORM_EXPLICACION_PLAGUICIDAS_${n}" class="plagui-justificacion"${conNA ? '' : ' hidden'}>` +
+          `<label for="FORM_EXPLICACION_PLAGUICIDAS_${n}">Justificar NA:</label>` +
+          `<input type="text" name="FORM_EXPLICACION_PLAGUICIDAS[]" id="FORM_EXPLICACION_PLAGUICIDAS_${n}" class="required" />` +
+          `<input type="hidden" name="FORM_EXPLICACION_PREGUNTAS_PLAGUICIDAS[]" value="${n}" /></div></div>`,
+      );
     }
   }
+  form.innerHTML = partes.join('');
+  form.addEventListener('change', (ev) => {
+    const t = ev.target;
+    const m = t instanceof HTMLInputElement && t.type === 'radio' ? /^FORM_PLAGUICIDAS_(\d+)$/.exec(t.name) : null;
+    if (m) validaNA(m[1]!);
+  });
 }
 
 function construirNoListado(pantalla: HTMLElement): void {
