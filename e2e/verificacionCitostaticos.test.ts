@@ -107,6 +107,7 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(page.locator('#container_gruposExpuestos_CITOSTATICOS .tarjeta')).toHaveCount(2);
     await page.locator('#container_gruposExpuestos_CITOSTATICOS .tarjeta').last().getByRole('button', { name: 'Eliminar' }).tap();
     await expect(page.locator('#BT_CITOSTATICOS_GES')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('jefes.png'), fullPage: true });
     await page.locator('#BT_CITOSTATICOS_GES').tap();
 
     await expect(page.locator('#CITOSTATICOS_ingresoTrabajadores')).toBeVisible();
@@ -143,6 +144,8 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     expect((await filas(page, 'LISTA_EXPUESTOS_CITOSTATICOS')).at(-1)).toEqual([patricio.rut, "Patricio O'Ryan ", 'M', 'Auxiliar de aseo', 'Manejo de residuos', 'Sala de acopio <REAS>', '0', '10', '5', '15']);
     for (const k of ['RUT', 'NOMBRE', 'ACTIVIDAD', 'AREA', 'LUGARTRABAJO', 'SEXO']) await expect(page.locator(`#FORM_EXPUESTOS_CITOSTATICOS_${k}`)).toHaveValue('');
     for (const [k, v] of [['TOTALHORAS', '0'], ['NPREPARACIONES', '10'], ['NADMINISTRACIONES', '5'], ['ICC', '15']]) await expect(page.locator(`#FORM_EXPUESTOS_CITOSTATICOS_${k}`)).toHaveValue(v!);
+    await page.screenshot({ path: test.info().outputPath('trabajadores.png'), fullPage: true });
+    await page.locator('#LISTA_EXPUESTOS_CITOSTATICOS .tarjeta').first().screenshot({ path: test.info().outputPath('fila-trabajador.png') });
     // The second downloaded worker goes.
     await page.locator('#LISTA_EXPUESTOS_CITOSTATICOS .tarjeta').nth(1).getByRole('button', { name: 'Eliminar' }).tap();
 
@@ -191,6 +194,7 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await entrarDesdeMenu(page);
     await expect(caja(page).getByRole('button')).toHaveText(['Continuar autoevaluación, Verificar', 'Borrar autoevaluación guardada']);
     expect(descargas.n).toBe(1);
+    await page.screenshot({ path: test.info().outputPath('entrada.png') });
     await caja(page).getByRole('button', { name: 'Continuar autoevaluación, Verificar' }).tap();
     // A save from the heads screen keeps what the other screens stored, although they are still loaded.
     await page.fill('#FORM_JEFES_nombreManejo', 'Luis Pizarro D.');

@@ -200,7 +200,7 @@ function nodo<K extends keyof HTMLElementTagNameMap>(tag: K, clase?: string, tex
   return e;
 }
 
-/** Set on a responsible field once the expert (or `copiaEnIguales`) wrote into it. */
+/** Set on a responsible field once the expert typed into it, or into another row's (which copies). */
 const TOCADO = 'tocado';
 
 const CLASE_DIAS: Readonly<Record<string, string>> = { red: 'dias-rojo', orange: 'dias-naranjo', '#999900': 'dias-amarillo' };
@@ -302,8 +302,9 @@ function escucharResponsables(contenedor: Element): void {
   contenedor.addEventListener('change', (ev) => {
     const r = responsable(ev);
     if (!r) return;
-    r.dataset[TOCADO] = '1';
     copiaEnIguales(r);
+    // Every responsible now holds what the expert typed.
+    for (const otro of Array.from(contenedor.querySelectorAll<HTMLInputElement>('input[name="FORM_RESPONSABLE_CITOSTATICOS[]"]'))) otro.dataset[TOCADO] = '1';
   });
 }
 
