@@ -219,6 +219,14 @@ test.describe('checklist de plaguicidas', () => {
     await (await selector).setFiles(await foto(page));
     await expect(page.locator('#Frm_fotografiasPlagui #lista li')).toHaveCount(1);
     await expect(page.locator('#Frm_fotografiasPlagui #indiceFoto')).toHaveValue('1');
+    // A picture the device cannot read: the camera's failure message, the list as it was.
+    antes = dialogos.length;
+    const otro = page.waitForEvent('filechooser');
+    await page.locator('#btFotoPlagui').tap();
+    await (await otro).setFiles({ name: 'rota.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no es una imagen') });
+    await esperarDialogos(dialogos, antes + 1);
+    expect(dialogos.slice(antes)).toEqual(['Ups!, algo ha fallado, no puedo usar la cámara']);
+    await expect(page.locator('#Frm_fotografiasPlagui #lista li')).toHaveCount(1);
     await page.locator('#btVolverFotosPlagui').tap();
     await expect(res).toBeVisible();
     await expect(filas.nth(1).locator('[name="responsable[]"]')).toHaveValue('Ana "Jefa" <Bodega>');

@@ -254,6 +254,13 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await expect(grupos.locator('#cuali_ge_PLAGUICIDAS_0 li')).toHaveText(['NEEM-X, Enero', 'ACTELLIC AGRO, Enero,Febrero']);
     await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_grupoHomogeneo')).toHaveValue('');
     await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_area')).toHaveValue('Huerto');
+    // The group list offers this module's group and copies it back into the entry fields.
+    await grupos.getByRole('button', { name: 'Copiar Ges' }).tap();
+    await expect(page.locator('#listaGES')).toBeVisible();
+    await page.locator('#listaGES .cuali-ges', { hasText: 'Aplicadores' }).getByRole('button', { name: 'Copiar' }).tap();
+    await expect(grupos).toBeVisible();
+    await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_grupoHomogeneo')).toHaveValue('Aplicadores');
+    await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_cantidadExpuestos')).toHaveValue('4');
     await page.screenshot({ path: 'test-results-plagui/capturas/plagui-grupos.png', fullPage: true });
     antes = dialogos.length;
     await grupos.getByRole('button', { name: 'Continuar' }).tap();
