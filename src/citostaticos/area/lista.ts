@@ -97,8 +97,8 @@ export function marcadoItem(d: DescripcionArea, n: number): string {
   );
 }
 
-/** Fills a checklist screen's list with its items, headings and, where it falls, the kit block. */
-export function construirLista(d: DescripcionArea, p: PantallaLista, destino: HTMLElement): void {
+/** A checklist screen's items, headings and, where it falls, the kit block, as markup. */
+export function marcadoLista(d: DescripcionArea, p: PantallaLista): string {
   const encabezados = new Map<number, string>();
   for (const e of ENCABEZADOS[d.area]) if (e.desde >= p.desde && e.desde <= p.hasta) encabezados.set(e.desde, e.texto);
   const partes: string[] = [];
@@ -109,6 +109,24 @@ export function construirLista(d: DescripcionArea, p: PantallaLista, destino: HT
     partes.push(marcadoItem(d, n));
     if (d.kit && n === d.kit.hasta) partes.push('</ul></li>');
   }
-  destino.insertAdjacentHTML('beforeend', partes.join(''));
+  return partes.join('');
+}
+
+/** Parsed ahead of time, outside the document, so the first showing only appends it. */
+const preparadas = new Map<string, DocumentFragment>();
+
+export function prepararLista(d: DescripcionArea, p: PantallaLista): void {
+  if (preparadas.has(p.form)) return;
+  const t = document.createElement('template');
+  t.innerHTML = marcadoLista(d, p);
+  preparadas.set(p.form, t.content);
+}
+
+/** Fills a checklist screen's list (from the parsed copy when there is one) and binds it. */
+export function construirLista(d: DescripcionArea, p: PantallaLista, destino: HTMLElement): void {
+  const listo = preparadas.get(p.form);
+  preparadas.delete(p.form);
+  if (listo) destino.append(listo);
+  else destino.insertAdjacentHTML('beforeend', marcadoLista(d, p));
   enlazarLista(d, destino);
 }

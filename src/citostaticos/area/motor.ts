@@ -13,7 +13,7 @@ import { MESES_NIVELES } from '../comun/tablas';
 import { AYUDAS } from '../comun/textos';
 import { valorMarcado } from '../comun/selector';
 import type { DescripcionArea } from './descripcion';
-import { construirLista } from './lista';
+import { construirLista, prepararLista } from './lista';
 
 export const MENSAJE_SIN_PERSONAS = 'Debe ingresar a lo menos una persona expuesta.';
 export const MENSAJE_SIN_MEDICAMENTOS = 'Debe ingresar a lo menos un medicamento.';
@@ -258,6 +258,10 @@ export function enlazarPantallas(d: DescripcionArea, obj: ObjetoArea, ajustes: A
       prefijado.marcar();
     }
     OBJ_CUALI_CITO_GENERAL.copiaDeOtro(A, false);
+  });
+  // The checklists are parsed while the expert fills the first screens, one per idle moment.
+  enPantalla(d.pantallas.centro, 'show', () => {
+    d.listas.forEach((lista, i) => setTimeout(() => prepararLista(d, lista), 50 * (i + 1)));
   });
   d.listas.forEach((lista) => {
     enPantalla(lista.id, 'beforecreate', () => {
