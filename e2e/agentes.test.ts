@@ -1061,3 +1061,74 @@ test.describe('compuestos prohibidos', () => {
     expect(c['fechaCuali']).toBe(hoySantiago());
   });
 });
+
+test.describe('tiempos de las pantallas de agentes (CPU 4x más lenta)', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+  });
+
+  /** Milliseconds from a click to the frame after `listo` is shown, measured in the page. */
+  function medir(page: Page, accion: string, listo: string): Promise<number> {
+    return page.evaluate(
+      ([a, l]) =>
+        new Promise<number>((resolver) => {
+          const t0 = performance.now();
+          (document.querySelector(a!) as HTMLElement).click();
+          const mirar = () => {
+            const el = document.querySelector<HTMLElement>(l!);
+            if (el && el.offsetParent !== null) requestAnimationFrame(() => resolver(performance.now() - t0));
+            else requestAnimationFrame(mirar);
+          };
+          mirar();
+        }),
+      [accion, listo],
+    );
+  }
+
+  test('primera entrada, el cuestionario más largo y las 52 filas de la fiebre Q dentro de sus plazos', async ({ page, dialogos }) => {
+    await recorrerVisita(page, dialogos);
+    await page.locator('#btCualitativas').tap();
+    await expect(page.locator('#cualitativas')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const entrada = await medir(page, '#btCuali_MMETALESTOXICOS', '#cuali_MMETALESTOXICOS_index');
+    await llenarGrupo(page, 'MMETALESTOXICOS', { area: 'Fundición', ges: 'Hornos', tareas: 'Colada', n: '3' });
+    await marcar(page, 'FORM_EXPUESTOS_MMETALESTOXICOS_niveldeExposicion_Continua');
+    await marcar(page, 'AgentesCualiSeleccionMMETALESTOXICOS_7');
+    await page.fill('#CualiTextoMMETALESTOXICOS_7', 'Fundición de plomo');
+    await botonDe(page, 'cuali_MMETALESTOXICOS_index', 'Agregar').tap();
+    const checklist = await medir(page, '#cuali_MMETALESTOXICOS_index [data-accion="continuar"]', '#cuali_MMETALESTOXICOS_01');
+
+    await page.evaluate(() => (window as unknown as Record<string, (id: string) => void>)['cambiarPagina']!('cualitativas'));
+    await abrirAgente(page, 'FIEBREQ');
+    await llenarGrupo(page, 'FIEBREQ', { area: 'Establo', ges: 'Ordeñadores', tareas: 'Ordeña', n: '5' });
+    await botonDe(page, 'cuali_FIEBREQ_index', 'Agregar').tap();
+    const primera = await medir(page, '#cuali_FIEBREQ_index [data-accion="continuar"]', '#cuali_FIEBREQ_00');
+    await page.fill('#FORM_FIEBREQ_NROCABEZAS', '80');
+    const segunda = await medir(page, '#cuali_FIEBREQ_00 [data-accion="siguiente"]', '#cuali_FIEBREQ_01');
+    await page.evaluate(() => {
+      for (let n = 1; n <= 52; n++) (document.getElementById(`FORM_FIEBREQ_${n}_NO`) as HTMLInputElement).checked = true;
+    });
+    const filas = await medir(page, '#cuali_FIEBREQ_01 [data-accion="resultados"]', '[id="FORM_FECHA_FIEBREQ_52"]');
+    // The renderer alone, on an empty rows area as on the first showing, with the layout it causes.
+    const render = await page.evaluate(() => {
+      document.getElementById('divRecomendacionesCuali_FIEBREQ')!.replaceChildren();
+      const o = (window as unknown as Record<string, { MuestraResultadosGenerico: () => void }>)['OBJ_CUALI_FIEBREQ']!;
+      const t0 = performance.now();
+      o.MuestraResultadosGenerico();
+      void document.body.offsetHeight;
+      return performance.now() - t0;
+    });
+    await expect(page.locator('#divRecomendacionesCuali_FIEBREQ .cuali-fila-recomendacion')).toHaveCount(52);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const cifras = { entrada, checklist, primera, segunda, filas, render };
+    console.log(`agentes, ms a CPU 4x: ${JSON.stringify(Object.fromEntries(Object.entries(cifras).map(([k, v]) => [k, Math.round(v)])))}`);
+    // Budgets: first entry 300 ms; a checklist screen built and shown, and the 52 rows rendered, 50 ms each.
+    // The figures quoted in the issue note meet them on a quiet machine; here, beside parallel
+    // browser tests, the check allows twice as much so that only a real regression fails it.
+    const holgura = 2;
+    expect(entrada).toBeLessThanOrEqual(300 * holgura);
+    for (const [k, v] of Object.entries({ checklist, primera, segunda, render })) expect(v, k).toBeLessThanOrEqual(50 * holgura);
+  });
+});

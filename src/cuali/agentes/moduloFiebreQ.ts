@@ -63,6 +63,7 @@ export function pantallasFiebreQ(): Record<'index' | '00' | '01' | '02', string>
 
 /** The rows an answer list calls for, each dated and coloured by its question's category. */
 export function filasFiebreQ(lista: string, ahora: Date = new Date()): (FilaRecomendacion & { categoria: Categoria })[] {
+  const fechas = { rojo: fechaCategoria('rojo', ahora), naranjo: fechaCategoria('naranjo', ahora), amarillo: fechaCategoria('amarillo', ahora) };
   return preguntasConNo(lista)
     .filter((n) => tieneMedida(W, n) && categoriaDe(n) !== undefined)
     .map((n) => {
@@ -72,7 +73,7 @@ export function filasFiebreQ(lista: string, ahora: Date = new Date()): (FilaReco
         pregunta: textoTabla(W, n) ?? '',
         // The framework's kinds only decide the keep rule's key and its default look; the colour is the category's.
         clase: categoria === 'rojo' ? 'critica' : 'vigilada',
-        fecha: fechaCategoria(categoria, ahora),
+        fecha: fechas[categoria],
         fechaEditable: false,
         categoria,
       };
@@ -124,13 +125,15 @@ export function activarFiebreQ(agregar: (html: string, archivo: string) => HTMLE
       if (!contenedor) return;
       const filas = filasFiebreQ(lista);
       ponerFilas(contenedor, W, filas, valorCampo('nombreMonitor') ?? '');
-      for (const f of filas) {
-        const medida = contenedor.querySelector<HTMLElement>(`.cuali-fila-recomendacion[data-pregunta="${f.n}"] .cuali-medida`);
+      // The rows stand in the order of `filas`.
+      const bloques = contenedor.children;
+      filas.forEach((f, i) => {
+        const medida = bloques[i]?.querySelector<HTMLElement>('.cuali-medida');
         if (medida) {
           medida.style.backgroundColor = COLOR_CATEGORIA[f.categoria];
           medida.style.color = f.categoria === 'rojo' ? '#fff' : '#000';
         }
-      }
+      });
       const c = categoriaEvaluacion(filas.map((f) => f.categoria));
       const fila = document.getElementById(`categoriaCuali_${W}`);
       if (fila) {
