@@ -1,35 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
-import { entrar, esperarDialogos, expect, test, type Servidor } from './fixtures';
+import { esperarDialogos, expect, test, type Servidor } from './fixtures';
+import { abrirCualitativas, cambiarPagina, paresDeSubida } from './plaguicidasVisita';
 
-const experto = EXPERTOS[0]!;
 const persona = PERSONAS[0]!;
 // 10:00 in Santiago, summer time.
 const AHORA = new Date('2025-12-28T10:00:00-03:00');
 const LIMITE = (n: number) => `No puede ingresar mas personas que las declaradas en los grupos (${n})`;
 
-type Global = Record<string, (...a: unknown[]) => unknown>;
-
 function pantalla(page: Page, archivo: string): Locator {
   return page.locator(`section.pantalla[data-archivo="cua_plaguicidas/${archivo}.html"]`);
-}
-
-/** Through the visit screens to the visit menu, then the qualitative menu. */
-async function abrirCualitativas(page: Page, dialogos: string[]): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
-  await page.locator('#btCualitativas').tap();
-  await expect(page.locator('#cualitativas')).toBeVisible();
 }
 
 async function abrirChecklist(page: Page): Promise<void> {
@@ -76,14 +56,6 @@ function conSi(desde: number, hasta: number, no: number[]): Record<number, 'SI' 
   for (const n of sinNA) if (n >= desde && n <= hasta) r[n] = 'SI';
   for (const n of no) r[n] = 'NO';
   return r;
-}
-
-function pares(cuerpo: string): Array<[string, string]> {
-  return cuerpo.split('&').map((p) => {
-    const [k = '', v = ''] = p.split('=');
-    const d = (t: string) => decodeURIComponent(t.replace(/\+/g, ' '));
-    return [d(k), d(v)];
-  });
 }
 
 async function foto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
@@ -235,8 +207,8 @@ test.describe('checklist de plaguicidas', () => {
     await res.getByRole('button', { name: 'Finalizar' }).tap();
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flagCuaPlaguicidas')).toHaveValue('1');
-    const cuerpo = await page.evaluate(() => ((window as unknown as Global)['calcula_variables']!() as { formulario: string }).formulario);
-    const nombres = pares(cuerpo).map(([k]) => k);
+    const subida = await paresDeSubida(page);
+    const nombres = subida.map(([k]) => k);
     const cuenta = (k: string) => nombres.filter((n) => n === k).length;
     expect(cuenta('cuaAgentesMulti')).toBe(1);
     expect(cuenta('agentesPlaguicidas')).toBe(1);
@@ -247,8 +219,8 @@ test.describe('checklist de plaguicidas', () => {
     expect(cuenta('responsable[]')).toBe(3);
     expect(cuenta('fotoCuali_PLAGUICIDAS[]')).toBe(1);
     expect(cuenta('nivelRiesgoPlag')).toBe(1);
-    expect(pares(cuerpo)).toContainEqual(['expNombreCuaPlag[]', `${persona.nombres} | ${persona.apellidopaterno} | ${persona.apellidomaterno}`]);
-    expect(pares(cuerpo)).toContainEqual(['responsable[]', 'Ana "Jefa" <Bodega>']);
+    expect(subida).toContainEqual(['expNombreCuaPlag[]', `${persona.nombres} | ${persona.apellidopaterno} | ${persona.apellidomaterno}`]);
+    expect(subida).toContainEqual(['responsable[]', 'Ana "Jefa" <Bodega>']);
   });
 
   test('con la búsqueda del registro SAG abierta antes, esta búsqueda llena su propia lista sin pedir nada', async ({ page, dialogos }) => {
@@ -260,7 +232,7 @@ test.describe('checklist de plaguicidas', () => {
     await expect(page.locator('#cargando')).toBeHidden();
     await sag.getByRole('searchbox').pressSequentially('neem');
     await expect(sag.locator('#resutadoBusquedaPlagui li')).toHaveText(['NEEM-X']);
-    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('cualitativas'));
+    await cambiarPagina(page, 'cualitativas');
     await abrirChecklist(page);
 
     const pedidos: string[] = [];

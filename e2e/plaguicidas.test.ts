@@ -1,18 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { EXPERTOS } from '../muestra/datos';
 import { FECHA_REGISTRO_SERVIDOR, NOMBRE_CON_SIGNOS, TEXTO_REGISTRO_SERVIDOR } from '../muestra/plaguicidas';
 import { TEXTO_SEMILLA } from '../src/plaguicidasSilice/plaguicidas/semilla';
-import { entrar, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { abrirCualitativas, paresDeSubida } from './plaguicidasVisita';
 
-const experto = EXPERTOS[0]!;
 // 10:00 in Santiago (summer time): a leap year, so a week ahead crosses 29 February.
 const AHORA = new Date('2024-02-25T10:00:00-03:00');
 const SIN_HITS = 'No está en listado SAG ni en Prohibidos D.S. 594, agregar';
 const ENDPOINT = 'cuali_plaguicidas.php';
 const DESCARGA = 'cuali_plaguicidas.php?accion=listaPlaguiOMS';
 const VERSION = 'cuali_plaguicidas.php?accion=versionListaPlagui';
-
-type Global = Record<string, (...a: unknown[]) => unknown>;
 
 function pantalla(page: Page, archivo: string): Locator {
   return page.locator(`section.pantalla[data-archivo="cuali_PLAGUICIDAS/${archivo}.html"]`);
@@ -22,20 +19,9 @@ async function registroGuardado(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.listaPlaguiOMS'));
 }
 
-/** Through the visit screens to the qualitative menu, then its "Plaguicidas" entry. */
+/** The qualitative menu's "Plaguicidas" entry. */
 async function abrirPlaguicidas(page: Page, dialogos: string[]): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
-  await page.locator('#btCualitativas').tap();
+  await abrirCualitativas(page, dialogos);
   await page.locator('#btCuali_PLAGUICIDAS').tap();
   await expect(pantalla(page, 'index')).toBeVisible();
 }
@@ -57,14 +43,6 @@ async function buscar(b: Locator, consulta: string): Promise<void> {
 
 function descargas(pedidos: string[]): number {
   return pedidos.filter((u) => u.includes('accion=listaPlaguiOMS')).length;
-}
-
-function pares(cuerpo: string): Array<[string, string]> {
-  return cuerpo.split('&').map((p) => {
-    const [k = '', v = ''] = p.split('=');
-    const d = (t: string) => decodeURIComponent(t.replace(/\+/g, ' '));
-    return [d(k), d(v)];
-  });
 }
 
 test.describe('plaguicidas: registro SAG en el dispositivo', () => {
@@ -304,8 +282,8 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_PLAGUICIDAS')).toHaveValue('1');
 
-    const cuerpo = await page.evaluate(() => ((window as unknown as Global)['calcula_variables']!() as { formulario: string }).formulario);
-    const nombres = pares(cuerpo).map(([k]) => k);
+    const subida = await paresDeSubida(page);
+    const nombres = subida.map(([k]) => k);
     const cuenta = (k: string) => nombres.filter((x) => x === k).length;
     expect(cuenta('cuali_form_ag_PLAGUICIDAS_nroSag[]')).toBe(3);
     expect(cuenta('cuali_form_ge_PLAGUICIDAS_listaPlaguicidas[]')).toBe(1);
@@ -315,6 +293,6 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     expect(cuenta('fechaCuali')).toBe(1);
     expect(nombres.filter((x) => x.startsWith('CUALI_FORM_PLAGUICIDAS_RES_'))).toEqual([]);
     expect(nombres.filter((x) => x.startsWith('frm_PLAGUICIDAS_') || x.startsWith('FORM_EXPUESTOS_PLAGUICIDAS_'))).toEqual([]);
-    expect(pares(cuerpo)).toContainEqual(['FORM_EXPLICACION_PLAGUICIDAS[]', 'No se prepara mezcla en el predio']);
+    expect(subida).toContainEqual(['FORM_EXPLICACION_PLAGUICIDAS[]', 'No se prepara mezcla en el predio']);
   });
 });

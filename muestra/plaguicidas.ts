@@ -6,21 +6,10 @@
  * brackets, more hits than one search lists). Their SAG numbers are
  * samples, not the register's.
  */
+import type { ProductoSag } from '../src/plaguicidasSilice/plaguicidas/registro';
 
-export interface ProductoSagMuestra {
-  fechaDatos: string;
-  id: string;
-  nroSag: string;
-  serie: string;
-  nombreComercial: string;
-  ingredienteActivo: string;
-  toxicidad: string;
-  clasifOMS: string | null;
-  tipificacion: string | null;
-  familia: string;
-  codFamilia: string;
-  ingresaVigilancia: 'SI' | 'NO';
-}
+/** The register's record form, as the app reads it. */
+export type ProductoSagMuestra = ProductoSag & { ingresaVigilancia: 'SI' | 'NO' };
 
 export const VERSION_REGISTRO_SERVIDOR = 3;
 export const FECHA_REGISTRO_SERVIDOR = '2025-03-31';
