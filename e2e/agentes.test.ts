@@ -388,6 +388,14 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await expect(page.locator('#cuali_form_ge_BIOLOGICOS_div_1')).toContainText('etc.),Hongos');
 
     await abrirAgenteDesde(page, 'HIPOBARIA');
+    // "Copiar Ges" fills the four text fields from a group of another module and comes back here.
+    await botonDe(page, 'cuali_HIPOBARIA_index', 'Copiar Ges').tap();
+    await expect(page.locator('#listaGES')).toBeVisible();
+    const ges = page.locator('#cuali_GES_container .cuali-ges').filter({ hasText: 'Auxiliares' });
+    await ges.getByRole('button', { name: 'Copiar' }).tap();
+    await expect(page.locator('#cuali_HIPOBARIA_index')).toBeVisible();
+    await expect(page.locator('#FORM_EXPUESTOS_HIPOBARIA_grupoHomogeneo')).toHaveValue('Auxiliares');
+    await expect(page.locator('#FORM_EXPUESTOS_HIPOBARIA_cantidadExpuestos')).toHaveValue('6');
     const na = dialogos.length;
     await page.locator('#cuali_HIPOBARIA_index').getByRole('button', { name: 'Info' }).tap();
     await expect.poll(() => dialogos.slice(na)).toEqual([

@@ -15,8 +15,6 @@ import { activarFiebreQ } from './moduloFiebreQ';
 import { activarProhibidos } from './moduloProhibidos';
 import { activarRuido } from './moduloRuido';
 
-/** The agent words with a folder of their own beyond the thirteen members. */
-export type AgenteEspecial = 'ASBESTO' | 'RUIDO' | 'FIEBREQ' | 'PROHIBIDOS';
 
 export function moduloAgente(palabra: string): ModuloCargado {
   return {
