@@ -186,7 +186,7 @@ test.describe('menú de evaluaciones cualitativas', () => {
     await expect(page.locator('#fechaCuali')).toHaveValue(hoyEnSantiago());
     const ids = await page.locator('#cualitativas [id^="btCuali_"]').evaluateAll((b) => b.map((e) => e.id));
     expect(ids).toHaveLength(24);
-    for (const id of ['btCuali_CALOR', 'btCuali_RUIDO', 'btCuali_PROHIBIDOS', 'btCuali_PLAGUICIDAS', 'btCuali_cua_plaguicidas', 'btCuali_SILICE', 'btCuali_CITO_ADMI', 'btCuali_CITO_PREP', 'btCuali_CITO_RESI', 'btCuali_v_CITOSTATICOS']) {
+    for (const id of ['btCuali_CALOR', 'btCuali_RUIDO', 'btCuali_PROHIBIDOS', 'btCuali_PLAGUICIDAS', 'btCuali_cua_plaguicidas', 'btCuali_SILICE', 'btCuali_CITO_ADMI', 'btCuali_CITO_PREP', 'btCuali_CITO_RESI', 'btCuali_CITOSTATICOS']) {
       expect(ids).toContain(id);
     }
     await page.screenshot({ path: test.info().outputPath('cualitativas.png'), fullPage: true });

@@ -39,7 +39,7 @@ async function abrir(page: Page, dialogos: string[], idSucursal: string, monitor
 
 async function entrarDesdeMenu(page: Page): Promise<void> {
   await expect(page.locator('#cualitativas')).toBeVisible();
-  await page.locator('#btCuali_v_CITOSTATICOS').tap();
+  await page.locator('#btCuali_CITOSTATICOS').tap();
   await expect(page.locator('#CITOSTATICOS_index')).toBeVisible();
 }
 

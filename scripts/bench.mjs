@@ -35,6 +35,7 @@ try {
   }
   const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--disable-quic'] });
   await medirArranque(navegador, `http://127.0.0.1:${puerto}`);
+  await medirModulos(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -221,4 +222,116 @@ async function medirArranque(navegador, origen) {
   console.log(`Inicio de sesión listo a 4x CPU: ${msApp.toFixed(0)} ms; página vacía: ${msVacia.toFixed(0)} ms; razón ${(msApp / msVacia).toFixed(2)} (base ${base.razonInicio}; meta ≤ 3 y ≤ 1000 ms)`);
   console.log(`Primera entrada a "${base.entradaModulo.pantalla}" a 4x CPU: ${msEntrada.toFixed(0)} ms (base ${base.entradaModulo.ms} ms; meta ≤ 300)`);
   console.log(`${filas[2]} filas de recomendación reconstruidas a 4x CPU: ${filas[0].toFixed(1)} ms de guion, ${filas[1].toFixed(1)} ms con su diseño (base ${base.filasRecomendacionMs} ms; meta ≤ 50)`);
+}
+
+/** Signs in the bench's expert on a fresh page and opens the qualitative menu (its framework loaded). */
+async function entrarYCualitativas(page, origen) {
+  page.on('dialog', (d) => void d.accept());
+  await page.goto(`${origen}/`);
+  await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
+  await page.selectOption('#login-rutExperto', base.entradaModulo.experto);
+  await page.fill('#login-password', 'korvel');
+  await page.click('#btLogIn');
+  await page.waitForSelector('#menuprincipal:not([hidden])');
+  await page.evaluate(() => window.cambiarPagina('cualitativas'));
+  await page.waitForFunction(() => window.abrirCualitativa !== undefined);
+}
+
+/** Time from the call to the first screen of `carpeta` shown, on the module's first entry. */
+function primeraEntrada(abrir, carpeta) {
+  return async (page) =>
+    page.evaluate(
+      async ([abrir, carpeta]) => {
+        const t = performance.now();
+        if (abrir === 'diagnostico') window.cambiarPagina('diagnostico01');
+        else if (abrir === 'cuanti') window.abrirCuantiSilice();
+        else window.abrirCualitativa(carpeta);
+        await new Promise((listo) => {
+          const mirar = () => {
+            const p = Array.from(document.querySelectorAll('section.pantalla:not([hidden])'));
+            if (p.some((e) => (carpeta ? (e.dataset.archivo ?? '').startsWith(`${carpeta}/`) : e.id === 'diagnostico01'))) listo();
+            else requestAnimationFrame(mirar);
+          };
+          mirar();
+        });
+        return performance.now() - t;
+      },
+      [abrir, carpeta],
+    );
+}
+
+/** Each module's first entry, and the screens whose building a module's issue sets a budget for, at 4x CPU. */
+async function medirModulos(navegador, origen) {
+  const entradas = [
+    ['Diagnóstico', 'diagnostico', null],
+    ['Sílice cuantitativa', 'cuanti', 'cuanti_SILICE'],
+    ['Sílice cualitativa', 'cuali', 'cuali_SILICE'],
+    ['Ruido', 'cuali', 'cuali_RUIDO'],
+    ['Plaguicidas', 'cuali', 'cuali_PLAGUICIDAS'],
+    ['Checklist de plaguicidas', 'cuali', 'cua_plaguicidas'],
+    ['Citostáticos, administración', 'cuali', 'cuali_CITO_ADMI'],
+    ['Citostáticos, UCP', 'cuali', 'cuali_CITO_PREP'],
+    ['Citostáticos, residuos', 'cuali', 'cuali_CITO_RESI'],
+    ['Verificación de citostáticos', 'cuali', 'v_CITOSTATICOS'],
+  ];
+  let peor = 0;
+  for (const [nombre, abrir, carpeta] of entradas) {
+    const tiempos = [];
+    for (let i = 0; i < 3; i++) {
+      tiempos.push(
+        await conCpuLenta(navegador, async (page) => {
+          await entrarYCualitativas(page, origen);
+          return primeraEntrada(abrir, carpeta)(page);
+        }).catch(() => NaN),
+      );
+    }
+    const ms = mediana(tiempos);
+    if (ms > peor) peor = ms;
+    console.log(`  primera entrada, ${nombre}: ${Number.isNaN(ms) ? 'no se pudo medir' : `${ms.toFixed(0)} ms`}`);
+  }
+  console.log(`Primera entrada al módulo más lento a 4x CPU: ${peor.toFixed(0)} ms (meta ≤ 300)`);
+
+  // Cytostatic checklists: the first showing of a checklist screen, 68 result rows, a tap on the spill kit.
+  const cito = await conCpuLenta(navegador, async (page) => {
+    await entrarYCualitativas(page, origen);
+    await primeraEntrada('cuali', 'cuali_CITO_ADMI')(page);
+    return page.evaluate(async () => {
+      const t0 = performance.now();
+      await window.OBJ_CUALI_CITO_ADMI.gotoPage('cuali_CITO_ADM_01');
+      const lista = performance.now() - t0;
+      const res = document.createElement('div');
+      res.innerHTML = '<input id="CUALI_FORM_CITO_ADMI_RES_respuestas"><div id="divRecomendacionesCuali_CITO_ADMI"></div>';
+      document.body.append(res);
+      document.getElementById('CUALI_FORM_CITO_ADMI_RES_respuestas').value = Array(68).fill('0').join(',');
+      const filas = [];
+      for (let i = 0; i < 5; i++) {
+        const t1 = performance.now();
+        window.OBJ_CUALI_CITO_GENERAL.MuestraResultados4Niveles('CITO_ADMI', 0, [1], [2], [3], 1, 3, 6, 'FORM_EXPUESTOS_CITO_ADMI_encargado');
+        filas.push(performance.now() - t1);
+      }
+      const n = document.querySelectorAll('#divRecomendacionesCuali_CITO_ADMI .cito-fila').length;
+      res.remove();
+      return { lista, filas: filas.sort((a, b) => a - b)[2], n };
+    });
+  }).catch(() => null);
+  if (cito) console.log(`Citostáticos, administración: lista 1 mostrada en ${cito.lista.toFixed(1)} ms; ${cito.n} filas de medidas en ${cito.filas.toFixed(1)} ms (meta ≤ 50 cada una)`);
+  const kit = await conCpuLenta(navegador, async (page) => {
+    await entrarYCualitativas(page, origen);
+    await primeraEntrada('cuali', 'cuali_CITO_PREP')(page);
+    return page.evaluate(async () => {
+      const t0 = performance.now();
+      await window.OBJ_CUALI_CITO_PREP.gotoPage('cuali_CITO_PREP_02');
+      const lista = performance.now() - t0;
+      // The kit's notice is a blocking dialog: out of the timing, as the expert's reading of it is.
+      const alerta = window.alert;
+      window.alert = () => undefined;
+      document.getElementById('FORM_CITO_PREP_33_SI').click();
+      const t1 = performance.now();
+      document.getElementById('FORM_CITO_PREP_36_NO').click();
+      const toque = performance.now() - t1;
+      window.alert = alerta;
+      return { lista, toque, noes: document.querySelectorAll('#BOX_DERRAMES input[id$="_NO"]:checked').length };
+    });
+  }).catch(() => null);
+  if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
 }
