@@ -260,7 +260,7 @@ function primeraEntrada(abrir, carpeta) {
     );
 }
 
-/** Each module's first entry, and the screens whose building a module's issue sets a budget for, at 4x CPU. */
+/** Each module's first entry, and the screens with a building budget of their own, at 4x CPU. */
 async function medirModulos(navegador, origen) {
   const entradas = [
     ['Diagnóstico', 'diagnostico', null],
