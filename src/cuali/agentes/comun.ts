@@ -148,3 +148,28 @@ export function vaciar(id: string): void {
 export function copiarGes(palabra: string): void {
   void OBJ_CUALI_GENERAL.llamaListaGES(`#cuali_${palabra}_index`, palabra);
 }
+
+/** The four typed fields of a group entry form, as they stand. */
+export function camposEntrada(palabra: string): Record<'area' | 'grupoHomogeneo' | 'descTareas' | 'cantidadExpuestos', string> {
+  const p = `FORM_EXPUESTOS_${palabra}_`;
+  return {
+    area: valor(`${p}area`),
+    grupoHomogeneo: valor(`${p}grupoHomogeneo`),
+    descTareas: valor(`${p}descTareas`),
+    cantidadExpuestos: valor(`${p}cantidadExpuestos`),
+  };
+}
+
+/**
+ * Puts a module's screens into the document as the page files of its folder:
+ * "index" is the folder's `index`, any other key `cuali_<palabra>_<key>`.
+ */
+export function agregarArchivos(
+  agregar: (html: string, archivo: string) => HTMLElement[],
+  palabra: string,
+  archivos: Readonly<Record<string, string>>,
+): HTMLElement[] {
+  return Object.entries(archivos).flatMap(([k, html]) =>
+    agregar(html, `cuali_${palabra}/${k === 'index' ? 'index' : `cuali_${palabra}_${k}`}.html`),
+  );
+}

@@ -21,7 +21,9 @@ import {
 } from './asbesto';
 import {
   accionesPopup,
+  agregarArchivos,
   agregarFila,
+  camposEntrada,
   copiarGes,
   enlazar,
   escribirResultados,
@@ -32,7 +34,6 @@ import {
   objetoModulo,
   terminar,
   vaciar,
-  valor,
   A_CUALITATIVAS,
 } from './comun';
 import { boton, botonAgregarOtro, camposGrupo, contenidoResultados, esc, listaGrupos, opcion, plantillaFila, pregunta, seccion } from './html';
@@ -177,10 +178,7 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
       for (const na of Array.from(document.querySelectorAll('.cuali-grupo-na'))) na.remove();
       const p = `FORM_EXPUESTOS_${W}_`;
       agregarFila(W, obj, {
-        area: valor(`${p}area`),
-        grupoHomogeneo: valor(`${p}grupoHomogeneo`),
-        descTareas: valor(`${p}descTareas`),
-        cantidadExpuestos: valor(`${p}cantidadExpuestos`),
+        ...camposEntrada(W),
         agentes: marcadas.map((c) => c.value).join(','),
         grupoAgente: W,
         antes2001: construccion(),
@@ -225,13 +223,7 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
   });
 
   const a = pantallasAsbesto();
-  const carpeta = `cuali_${W}`;
-  const pantallas = [
-    ...agregar(a.index, `${carpeta}/index.html`),
-    ...agregar(a['00'], `${carpeta}/cuali_${W}_00.html`),
-    ...agregar(a['01'], `${carpeta}/cuali_${W}_01.html`),
-    ...agregar(a['02'], `${carpeta}/cuali_${W}_02.html`),
-  ];
+  const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
     copiarGes: () => copiarGes(W),
     agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),

@@ -15,7 +15,7 @@ import {
   preguntasConNo,
   type Categoria,
 } from './fiebreQ';
-import { agregarFila, copiarGes, enlazar, escribirResultados, irSiHayGrupos, objetoModulo, terminar, vaciar, valor } from './comun';
+import { agregarArchivos, agregarFila, camposEntrada, copiarGes, enlazar, escribirResultados, irSiHayGrupos, objetoModulo, terminar, vaciar } from './comun';
 import { boton, camposGrupo, contenidoResultados, esc, listaGrupos, plantillaFila, pregunta, seccion, titulo } from './html';
 
 const W = 'FIEBREQ';
@@ -95,10 +95,7 @@ export function activarFiebreQ(agregar: (html: string, archivo: string) => HTMLE
     agregarNuevoGrupo() {
       const p = `FORM_EXPUESTOS_${W}_`;
       agregarFila(W, obj, {
-        area: valor(`${p}area`),
-        grupoHomogeneo: valor(`${p}grupoHomogeneo`),
-        descTareas: valor(`${p}descTareas`),
-        cantidadExpuestos: valor(`${p}cantidadExpuestos`),
+        ...camposEntrada(W),
         agentes: AGENTE_FIEBREQ,
         grupoAgente: W,
         nivelExposicion: NIVEL_FIJO,
@@ -145,13 +142,7 @@ export function activarFiebreQ(agregar: (html: string, archivo: string) => HTMLE
     },
   });
   const a = pantallasFiebreQ();
-  const carpeta = `cuali_${W}`;
-  const pantallas = [
-    ...agregar(a.index, `${carpeta}/index.html`),
-    ...agregar(a['00'], `${carpeta}/cuali_${W}_00.html`),
-    ...agregar(a['01'], `${carpeta}/cuali_${W}_01.html`),
-    ...agregar(a['02'], `${carpeta}/cuali_${W}_02.html`),
-  ];
+  const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
     copiarGes: () => copiarGes(W),
     agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),

@@ -3,7 +3,7 @@ import { OBJ_CUALI_GENERAL, getCheckedItems } from '../general';
 import { enPantalla } from '../../plataforma/pantallas';
 import { NIVEL_FIJO } from './miembros';
 import { COMPUESTOS_PROHIBIDOS, TEXTO_PROHIBIDOS } from './prohibidos';
-import { agregarFila, copiarGes, enlazar, escribirOcultos, irSiHayGrupos, objetoModulo, sumaGrupos, terminar, vaciar, valor } from './comun';
+import { agregarArchivos, agregarFila, camposEntrada, copiarGes, enlazar, escribirOcultos, irSiHayGrupos, objetoModulo, sumaGrupos, terminar, vaciar } from './comun';
 import { boton, camposGrupo, esc, listaGrupos, opcion, plantillaFila, seccion } from './html';
 
 const W = 'PROHIBIDOS';
@@ -44,10 +44,7 @@ export function activarProhibidos(agregar: (html: string, archivo: string) => HT
     agregarNuevoGrupo() {
       const p = `FORM_EXPUESTOS_${W}_`;
       agregarFila(W, obj, {
-        area: valor(`${p}area`),
-        grupoHomogeneo: valor(`${p}grupoHomogeneo`),
-        descTareas: valor(`${p}descTareas`),
-        cantidadExpuestos: valor(`${p}cantidadExpuestos`),
+        ...camposEntrada(W),
         agentes: getCheckedItems(`AgentesCualiSeleccion${W}_`).join(','),
         grupoAgente: W,
         nivelExposicion: NIVEL_FIJO,
@@ -59,8 +56,7 @@ export function activarProhibidos(agregar: (html: string, archivo: string) => HT
     },
   });
   const a = pantallasProhibidos();
-  const carpeta = `cuali_${W}`;
-  const pantallas = [...agregar(a.index, `${carpeta}/index.html`), ...agregar(a['02'], `${carpeta}/cuali_${W}_02.html`)];
+  const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
     copiarGes: () => copiarGes(W),
     agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),

@@ -6,7 +6,9 @@ import { NIVEL_FIJO } from './miembros';
 import { MENSAJE_PUERTA, NA_RUIDO, PREGUNTAS_PUERTA, SECCIONES_RUIDO, contarRuido, puertaRuido } from './ruido';
 import {
   A_CUALITATIVAS,
+  agregarArchivos,
   agregarFila,
+  camposEntrada,
   copiarGes,
   enlazar,
   escribirResultados,
@@ -15,7 +17,6 @@ import {
   marcadoEn,
   objetoModulo,
   vaciar,
-  valor,
 } from './comun';
 import { boton, camposGrupo, contenidoResultados, listaGrupos, plantillaFila, pregunta, seccion, titulo } from './html';
 
@@ -62,10 +63,7 @@ export function activarRuido(agregar: (html: string, archivo: string) => HTMLEle
     agregarNuevoGrupo() {
       const p = `FORM_EXPUESTOS_${W}_`;
       agregarFila(W, obj, {
-        area: valor(`${p}area`),
-        grupoHomogeneo: valor(`${p}grupoHomogeneo`),
-        descTareas: valor(`${p}descTareas`),
-        cantidadExpuestos: valor(`${p}cantidadExpuestos`),
+        ...camposEntrada(W),
         grupoAgente: W,
         nivelExposicion: NIVEL_FIJO,
       });
@@ -95,13 +93,7 @@ export function activarRuido(agregar: (html: string, archivo: string) => HTMLEle
     },
   });
   const a = pantallasRuido();
-  const carpeta = `cuali_${W}`;
-  const pantallas = [
-    ...agregar(a.index, `${carpeta}/index.html`),
-    ...agregar(a['00'], `${carpeta}/cuali_${W}_00.html`),
-    ...agregar(a['01'], `${carpeta}/cuali_${W}_01.html`),
-    ...agregar(a['02'], `${carpeta}/cuali_${W}_02.html`),
-  ];
+  const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
     copiarGes: () => copiarGes(W),
     agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),

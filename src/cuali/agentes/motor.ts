@@ -26,7 +26,9 @@ import {
 import { NIVELES, textoPregunta, type Miembro } from './miembros';
 import {
   accionesPopup,
+  agregarArchivos,
   agregarFila,
+  camposEntrada,
   copiarGes,
   enlazar,
   escribirResultados,
@@ -34,7 +36,6 @@ import {
   irSiHayGrupos,
   marcadoEn,
   objetoModulo,
-  valor,
   vaciar,
   type ObjetoModulo,
 } from './comun';
@@ -142,10 +143,7 @@ function leerEntrada(m: Miembro): EntradaGrupo {
   const p = `FORM_EXPUESTOS_${W}_`;
   const form = document.getElementById(`cualiFormGrupoExpuestos${W}`) ?? document;
   const entrada: EntradaGrupo = {
-    area: valor(`${p}area`),
-    grupoHomogeneo: valor(`${p}grupoHomogeneo`),
-    descTareas: valor(`${p}descTareas`),
-    cantidadExpuestos: valor(`${p}cantidadExpuestos`),
+    ...camposEntrada(W),
     nivel: marcadoEn(`${p}niveldeExposicion[]`, form)?.value ?? '',
     agentes: [],
     observaciones: Array.from(form.querySelectorAll<HTMLInputElement>(`input[id^="CualiTexto${W}_"]`)).map((c) => c.value),
@@ -166,7 +164,6 @@ export function activarMiembro(
   agregar: (html: string, archivo: string) => HTMLElement[],
 ): ObjetoModulo<OperacionesMiembro> {
   const W = m.palabra;
-  const carpeta = `cuali_${W}`;
   const obj: ObjetoModulo<OperacionesMiembro> = objetoModulo<OperacionesMiembro>({
     agregarNuevoGrupo() {
       const valores = valoresFila(m, leerEntrada(m), obj.correlativo);
@@ -183,12 +180,7 @@ export function activarMiembro(
     },
   });
 
-  const archivos = pantallasMiembro(m);
-  const pantallas = [
-    ...agregar(archivos.index, `${carpeta}/index.html`),
-    ...agregar(archivos['01'], `${carpeta}/cuali_${W}_01.html`),
-    ...agregar(archivos['02'], `${carpeta}/cuali_${W}_02.html`),
-  ];
+  const pantallas = agregarArchivos(agregar, W, pantallasMiembro(m));
   const b = m.bloque;
   enlazar(pantallas, {
     copiarGes: () => copiarGes(W),
