@@ -5,8 +5,9 @@
  * pure files beside this one.
  */
 import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, preparaPrototipo, type NavegacionModulo } from '../general';
+import { alertaSimple } from '../../plataforma/dialogos';
 import { abrirPopup as abrir, cerrarPopup as cerrar } from '../../plataforma/pantallas';
-import { alerta, openFlag } from '../../visita/ayudas';
+import { openFlag } from '../../visita/ayudas';
 import { sumaExpuestos } from './filas';
 
 export const SIN_GRUPOS = 'No ha ingresado ningún grupo de expuestos';
@@ -86,7 +87,7 @@ export function escribirResultados(palabra: string, lista: string, si: number, n
 /** "Continuar" of a group screen: on to `pagina` with at least one group, else the plain alert. */
 export function irSiHayGrupos(palabra: string, nav: NavegacionModulo, pagina: string, antes?: () => void): void {
   if (!hayGrupos(palabra)) {
-    alerta('', SIN_GRUPOS);
+    alertaSimple(SIN_GRUPOS);
     return;
   }
   antes?.();

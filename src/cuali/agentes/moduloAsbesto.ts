@@ -5,6 +5,7 @@
  */
 import { OBJ_CUALI_GENERAL, evaluaFormularioGenerico, agregarMarcado, preparaPrototipo } from '../general';
 import { pregunta as textoTabla } from '../tablas';
+import { alertaSimple } from '../../plataforma/dialogos';
 import { enPantalla } from '../../plataforma/pantallas';
 import { alerta, openFlag } from '../../visita/ayudas';
 import {
@@ -150,7 +151,7 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
     revisaMarca(caja: HTMLInputElement) {
       const efecto = reglaDeMarca({ valor: caja.value, marcada: caja.checked }, hayGrupos(W));
       if (efecto.tipo === 'rechazar') {
-        alerta('', efecto.alerta);
+        alertaSimple(efecto.alerta);
         caja.checked = false;
       } else if (efecto.tipo === 'sinMaterial') {
         mostrar(ID_ENTRADA, false);
@@ -171,7 +172,7 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
         (c) => c.name === ANTES || c.name === DESDE,
       );
       if (marcadas.length === 0) {
-        alerta('', ALERTA_SIN_MATERIAL);
+        alertaSimple(ALERTA_SIN_MATERIAL);
         return;
       }
       // A not-applicable group would contradict the materials now recorded.
