@@ -87,6 +87,7 @@ test.describe('checklist de plaguicidas', () => {
     // A product of a family with its box ticks it; "Otros" products add their family text.
     let busqueda = await buscar(page, 'vydate');
     await expect(busqueda.locator('#resutadoBusquedaPlagui')).toHaveText('VYDATE L\u00a0Carbamatos');
+    await page.screenshot({ path: 'test-results-plagui/capturas/cua-busqueda.png' });
     const antesDeBuscar = pedidos.length;
     await busqueda.getByRole('link', { name: 'Carbamatos' }).tap();
     await expect(pantalla(page, 'index')).toBeVisible();
@@ -98,6 +99,7 @@ test.describe('checklist de plaguicidas', () => {
     }
     await expect(page.locator('#cuaAgentesOtros')).toHaveValue('1,3,5-TRIAZINAS,1,3,5-TRIAZINAS');
     expect(pedidos.slice(antesDeBuscar).filter((u) => u.includes('.php'))).toEqual([]);
+    await page.screenshot({ path: 'test-results-plagui/capturas/cua-agentes.png', fullPage: true });
     await pantalla(page, 'index').getByRole('button', { name: 'Continuar' }).tap();
     await expect(page.locator('#agentesPlaguicidas')).toHaveValue('Carbamatos, 1,3,5-TRIAZINAS,1,3,5-TRIAZINAS');
 
@@ -144,6 +146,7 @@ test.describe('checklist de plaguicidas', () => {
     await esperarDialogos(dialogos, antes + 1);
     expect(dialogos.slice(antes)).toEqual([LIMITE(5)]);
     await expect(lista.locator('.cua-plagui-fila')).toHaveCount(5);
+    await page.screenshot({ path: 'test-results-plagui/capturas/cua-lista.png', fullPage: true });
     await lista.locator('#btAvanzarListaExpuestosPlagui').tap();
 
     // Questions: a red, a yellow and a green "No".
