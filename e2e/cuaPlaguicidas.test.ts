@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { esperarDialogos, expect, test, type Servidor } from './fixtures';
-import { abrirCualitativas, cambiarPagina, paresDeSubida } from './plaguicidasVisita';
+import { abrirCualitativas, CAPTURAS, cambiarPagina, paresDeSubida } from './plaguicidasVisita';
 
 const persona = PERSONAS[0]!;
 // 10:00 in Santiago, summer time.
@@ -87,7 +87,7 @@ test.describe('checklist de plaguicidas', () => {
     // A product of a family with its box ticks it; "Otros" products add their family text.
     let busqueda = await buscar(page, 'vydate');
     await expect(busqueda.locator('#resutadoBusquedaPlagui')).toHaveText('VYDATE L\u00a0Carbamatos');
-    await page.screenshot({ path: 'test-results-plagui/capturas/cua-busqueda.png' });
+    await page.screenshot({ path: `${CAPTURAS}/cua-busqueda.png` });
     const antesDeBuscar = pedidos.length;
     await busqueda.getByRole('link', { name: 'Carbamatos' }).tap();
     await expect(pantalla(page, 'index')).toBeVisible();
@@ -99,7 +99,7 @@ test.describe('checklist de plaguicidas', () => {
     }
     await expect(page.locator('#cuaAgentesOtros')).toHaveValue('1,3,5-TRIAZINAS,1,3,5-TRIAZINAS');
     expect(pedidos.slice(antesDeBuscar).filter((u) => u.includes('.php'))).toEqual([]);
-    await page.screenshot({ path: 'test-results-plagui/capturas/cua-agentes.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cua-agentes.png`, fullPage: true });
     await pantalla(page, 'index').getByRole('button', { name: 'Continuar' }).tap();
     await expect(page.locator('#agentesPlaguicidas')).toHaveValue('Carbamatos, 1,3,5-TRIAZINAS,1,3,5-TRIAZINAS');
 
@@ -146,7 +146,7 @@ test.describe('checklist de plaguicidas', () => {
     await esperarDialogos(dialogos, antes + 1);
     expect(dialogos.slice(antes)).toEqual([LIMITE(5)]);
     await expect(lista.locator('.cua-plagui-fila')).toHaveCount(5);
-    await page.screenshot({ path: 'test-results-plagui/capturas/cua-lista.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cua-lista.png`, fullPage: true });
     await lista.locator('#btAvanzarListaExpuestosPlagui').tap();
 
     // Questions: a red, a yellow and a green "No".
@@ -184,7 +184,7 @@ test.describe('checklist de plaguicidas', () => {
     const monitor = await page.inputValue('#nombreMonitor');
     await expect(filas.nth(1).locator('[name="responsable[]"]')).toHaveValue(monitor);
     await filas.nth(1).locator('[name="responsable[]"]').fill('Ana "Jefa" <Bodega>');
-    await page.screenshot({ path: 'test-results-plagui/capturas/cua-resultados.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cua-resultados.png`, fullPage: true });
 
     // Photos and back: the typed responsible stays.
     await res.getByRole('link', { name: 'Agregar Fotos' }).tap();

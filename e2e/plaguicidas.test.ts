@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { FECHA_REGISTRO_SERVIDOR, NOMBRE_CON_SIGNOS, TEXTO_REGISTRO_SERVIDOR } from '../muestra/plaguicidas';
 import { TEXTO_SEMILLA } from '../src/plaguicidasSilice/plaguicidas/semilla';
 import { esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
-import { abrirCualitativas, paresDeSubida } from './plaguicidasVisita';
+import { abrirCualitativas, CAPTURAS, paresDeSubida } from './plaguicidasVisita';
 
 // 10:00 in Santiago (summer time): a leap year, so a week ahead crosses 29 February.
 const AHORA = new Date('2024-02-25T10:00:00-03:00');
@@ -126,7 +126,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await b.getByRole('link', { name: SIN_HITS }).tap();
     const nl = pantalla(page, 'agenteDesconocido');
     await expect(nl).toBeVisible();
-    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-no-listado.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/plagui-no-listado.png`, fullPage: true });
     await expect(nl).toContainText('NO estan regulados por el SAG, ni prohibidos por el D.S. 594 MINSAL');
     const vigilancia = nl.getByLabel('Ingresa a vigilancia:');
     await expect(vigilancia).toHaveValue('NO');
@@ -208,7 +208,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await expect(inicio.locator('.plagui-fila')).toHaveCount(3);
     await expect(inicio.locator('.plagui-fila').nth(2)).toContainText('Plaguicida : 1002-ACTELLIC AGRO');
     await expect(inicio.locator('.plagui-fila').nth(2)).toContainText('Meses de Apli. : Enero,Febrero');
-    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-productos.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/plagui-productos.png`, fullPage: true });
     await inicio.getByRole('button', { name: 'Continuar' }).tap();
 
     // A group of products 1 and 3; product 2 is left without a group.
@@ -239,7 +239,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await expect(grupos).toBeVisible();
     await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_grupoHomogeneo')).toHaveValue('Aplicadores');
     await expect(grupos.locator('#FORM_EXPUESTOS_PLAGUICIDAS_cantidadExpuestos')).toHaveValue('4');
-    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-grupos.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/plagui-grupos.png`, fullPage: true });
     antes = dialogos.length;
     await grupos.getByRole('button', { name: 'Continuar' }).tap();
     const checklist = pantalla(page, 'cuali_PLAGUICIDAS_01');
@@ -257,7 +257,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
       await checklist.locator(`label[for="FORM_PLAGUICIDAS_${n}_${no.includes(n) ? 'NO' : 'SI'}"]`).tap();
     }
     await expect(checklist.locator('#FORM_EXPLICACION_PLAGUICIDAS_5')).toBeHidden();
-    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-preguntas.png' });
+    await page.screenshot({ path: `${CAPTURAS}/plagui-preguntas.png` });
     await checklist.getByRole('button', { name: 'Finalizar' }).tap();
     await expect(checklist.locator('.error-validacion')).toHaveCount(1);
     await checklist.locator('#FORM_EXPLICACION_PLAGUICIDAS_4').fill('No se prepara mezcla en el predio');
@@ -277,7 +277,7 @@ test.describe('plaguicidas: registro SAG en el dispositivo', () => {
     await res.locator('#FORM_RESPONSABLE_PLAGUICIDAS_1').fill('María "Jefa" <Campo>');
     await res.locator('#FORM_RESPONSABLE_PLAGUICIDAS_1').blur();
     await expect(res.locator('#FORM_RESPONSABLE_PLAGUICIDAS_19')).toHaveValue('María "Jefa" <Campo>');
-    await page.screenshot({ path: 'test-results-plagui/capturas/plagui-resultados.png' });
+    await page.screenshot({ path: `${CAPTURAS}/plagui-resultados.png` });
     await res.getByRole('button', { name: 'Finalizar' }).tap();
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_PLAGUICIDAS')).toHaveValue('1');

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { entrar, expect } from './fixtures';
 
+/** Where the screenshots go, beside the run's other results. */
+export const CAPTURAS = `${process.env['E2E_RESULTADOS'] ?? 'test-results'}/capturas`;
+
 /** An expert who sees the qualitative evaluations. */
 export const experto = EXPERTOS[0]!;
 
