@@ -20,7 +20,6 @@ import { aspectoCuaPlagicidas, CANTIDAD_PREGUNTAS_CUA, recomendacionCuaPlagicida
 import { busquedaAgPlagui } from './productos';
 
 const CARPETA = 'cua_plaguicidas';
-export const ARCHIVO_BUSQUEDA = `${CARPETA}/buscaAgente.html`;
 
 /** The module folder as the screen framework addresses it; "" until the agents screen is first shown. */
 export const estado = { rutaOriPlagui: '', indiceExpuestosPlaguicidas: 0, indiceExpuestosListaPlaguicidas: 0 };
