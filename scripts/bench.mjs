@@ -333,5 +333,69 @@ async function medirModulos(navegador, origen) {
       return { lista, toque, noes: document.querySelectorAll('#BOX_DERRAMES input[id$="_NO"]:checked').length };
     });
   }).catch(() => null);
+  const agentes = await conCpuLenta(navegador, medirAgentes(origen)).catch((e) => (console.error(e), null));
+  if (agentes) {
+    console.log(`Agentes: checklist de 23 preguntas mostrado en ${agentes.checklist.toFixed(0)} ms; fiebre Q, pantallas de 25 y 27 preguntas en ${agentes.primera.toFixed(0)} y ${agentes.segunda.toFixed(0)} ms (meta ≤ 50 cada una)`);
+    console.log(`Agentes: 52 filas de la fiebre Q hasta mostrarse ${agentes.filas.toFixed(0)} ms; armadas con su diseño ${agentes.armado.toFixed(0)} ms (meta ≤ 50)`);
+  }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
+}
+
+/** Milliseconds from a click to the frame after `listo` is shown, measured in the page. */
+function hastaMostrar(page, accion, listo) {
+  return page.evaluate(
+    ([a, l]) =>
+      new Promise((resolver) => {
+        const t0 = performance.now();
+        document.querySelector(a).click();
+        const mirar = () => {
+          const el = document.querySelector(l);
+          if (el && el.offsetParent !== null) requestAnimationFrame(() => resolver(performance.now() - t0));
+          else requestAnimationFrame(mirar);
+        };
+        mirar();
+      }),
+    [accion, listo],
+  );
+}
+
+/** The longest agent checklist (toxic metals) and Q fever's two screens and 52 result rows. */
+function medirAgentes(origen) {
+  const boton = (page, pantalla, nombre) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
+  const grupo = async (page, w, g) => {
+    const p = `#FORM_EXPUESTOS_${w}_`;
+    await page.fill(`${p}area`, g.area);
+    await page.fill(`${p}grupoHomogeneo`, g.ges);
+    await page.fill(`${p}descTareas`, g.tareas);
+    await page.fill(`${p}cantidadExpuestos`, g.n);
+  };
+  return async (page) => {
+    await entrarYCualitativas(page, origen);
+    await primeraEntrada('cuali', 'cuali_MMETALESTOXICOS')(page);
+    await grupo(page, 'MMETALESTOXICOS', { area: 'Fundición', ges: 'Hornos', tareas: 'Colada', n: '3' });
+    await page.locator('label[for="FORM_EXPUESTOS_MMETALESTOXICOS_niveldeExposicion_Continua"]').tap();
+    await page.locator('label[for="AgentesCualiSeleccionMMETALESTOXICOS_7"]').tap();
+    await page.fill('#CualiTextoMMETALESTOXICOS_7', 'Fundición de plomo');
+    await boton(page, 'cuali_MMETALESTOXICOS_index', 'Agregar').tap();
+    const checklist = await hastaMostrar(page, '#cuali_MMETALESTOXICOS_index [data-accion="continuar"]', '#cuali_MMETALESTOXICOS_01');
+    await page.evaluate(() => window.cambiarPagina('cualitativas'));
+    await primeraEntrada('cuali', 'cuali_FIEBREQ')(page);
+    await grupo(page, 'FIEBREQ', { area: 'Establo', ges: 'Ordeñadores', tareas: 'Ordeña', n: '5' });
+    await boton(page, 'cuali_FIEBREQ_index', 'Agregar').tap();
+    const primera = await hastaMostrar(page, '#cuali_FIEBREQ_index [data-accion="continuar"]', '#cuali_FIEBREQ_00');
+    await page.fill('#FORM_FIEBREQ_NROCABEZAS', '80');
+    const segunda = await hastaMostrar(page, '#cuali_FIEBREQ_00 [data-accion="siguiente"]', '#cuali_FIEBREQ_01');
+    await page.evaluate(() => {
+      for (let n = 1; n <= 52; n++) document.getElementById(`FORM_FIEBREQ_${n}_NO`).checked = true;
+    });
+    const filas = await hastaMostrar(page, '#cuali_FIEBREQ_01 [data-accion="resultados"]', '[id="FORM_FECHA_FIEBREQ_52"]');
+    const armado = await page.evaluate(() => {
+      document.getElementById('divRecomendacionesCuali_FIEBREQ').replaceChildren();
+      const t0 = performance.now();
+      window.OBJ_CUALI_FIEBREQ.MuestraResultadosGenerico();
+      void document.body.offsetHeight;
+      return performance.now() - t0;
+    });
+    return { checklist, primera, segunda, filas, armado };
+  };
 }
