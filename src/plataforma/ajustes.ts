@@ -65,6 +65,8 @@ export const ajustes = {
   consultaRutWs: texto('VITE_CONSULTA_RUT_WS', ''),
   consultaRutUsuario: texto('VITE_CONSULTA_RUT_USUARIO', 'usuario-prueba'),
   consultaRutClave: texto('VITE_CONSULTA_RUT_CLAVE', 'clave-prueba'),
+  /** The ISP's public product registry, shown on the unlisted-pesticide screen. */
+  registroIsp: texto('VITE_ISP_REGISTRO', 'https://registrosanitario.ispch.gob.cl/'),
   /** Token of the report service's course list. */
   informesToken: texto('VITE_INFORMES_TOKEN', 'token-prueba'),
   /** Transport timeouts, in milliseconds. */

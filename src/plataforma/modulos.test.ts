@@ -111,4 +111,22 @@ describe('carga de un módulo al primer ingreso', () => {
     expect(document.getElementById('cargando')!.hidden).toBe(true);
     alerta.mockRestore();
   });
+
+  it('atrás vuelve a la pantalla del archivo de la entrada aunque otro archivo tenga una pantalla del mismo id', async () => {
+    usarArchivos({
+      'dupA/index.html': '<section class="pantalla" id="buscarDup">A</section>',
+      'dupB/index.html': '<section class="pantalla" id="otraDup"></section><section class="pantalla" id="buscarDup">B</section>',
+    });
+    await irA('/apps/dupB/index#buscarDup');
+    await irA('/apps/dupA/index');
+    expect(pantallaActual()?.textContent).toBe('A');
+    await irA('/apps/dupB/index#otraDup');
+    await irA('/apps/dupB/index#buscarDup');
+    expect(pantallaActual()?.textContent).toBe('B');
+    history.back();
+    await vi.waitFor(() => expect(pantallaActual()?.id).toBe('otraDup'));
+    history.back();
+    await vi.waitFor(() => expect(pantallaActual()?.textContent).toBe('A'));
+    mostrarPantalla('inicioPrueba', { historia: 'ninguna' });
+  });
 });

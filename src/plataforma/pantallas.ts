@@ -140,6 +140,11 @@ function buscarPantalla(id: string): HTMLElement | null {
   return el instanceof HTMLElement && el.classList.contains(CLASE) ? el : null;
 }
 
+interface EstadoHistoria {
+  pantalla: string;
+  archivo?: string;
+}
+
 type OpcionesMostrar = { historia?: 'agregar' | 'reemplazar' | 'ninguna' };
 
 /**
@@ -171,9 +176,12 @@ function mostrarPantallaLista(id: string | HTMLElement, opciones: OpcionesMostra
   pantalla.hidden = false;
   actual = pantalla;
   const historia = opciones.historia ?? 'agregar';
-  if (historia !== 'ninguna' && location.hash !== `#${id}`) {
-    if (historia === 'agregar') history.pushState({ pantalla: id }, '', `#${id}`);
-    else history.replaceState({ pantalla: id }, '', `#${id}`);
+  // The entry keeps the screen's page file too: two files may hold screens of one id.
+  const estado: EstadoHistoria = { pantalla: id, ...(pantalla.dataset['archivo'] !== undefined ? { archivo: pantalla.dataset['archivo'] } : {}) };
+  const previo = history.state as EstadoHistoria | null;
+  if (historia !== 'ninguna' && (location.hash !== `#${id}` || previo?.archivo !== estado.archivo)) {
+    if (historia === 'agregar') history.pushState(estado, '', `#${id}`);
+    else history.replaceState(estado, '', `#${id}`);
   }
   window.scrollTo(0, 0);
   emitir(pantalla, 'show');
@@ -362,9 +370,12 @@ export function iniciarPantallas(): void {
   usarEsperaDeCarga(conCargando);
   pendientes = cargadoresDeArchivos();
   for (const ruta of Object.keys(archivos)) delete pendientes[ruta];
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (ev) => {
     const id = decodeURIComponent(location.hash.slice(1));
-    if (id && buscarPantalla(id)) mostrarPantalla(id, { historia: 'ninguna' });
+    if (!id) return;
+    const archivo = (ev.state as EstadoHistoria | null)?.archivo;
+    const pantalla = (archivo !== undefined ? pantallaDeArchivo(archivo, id) : null) ?? buscarPantalla(id);
+    if (pantalla) mostrarPantallaLista(pantalla, { historia: 'ninguna' });
   });
   // Screens never post a form themselves: every request is built by the app.
   document.addEventListener('submit', (ev) => ev.preventDefault());

@@ -5,6 +5,7 @@
  * keeps the row counters and the product list as the group screen last
  * showed it.
  */
+import { ajustes } from '../../plataforma/ajustes';
 import {
   MuestraResultadosGenerico,
   agregarMarcado,
@@ -33,8 +34,7 @@ import {
 const CARPETA = 'cuali_PLAGUICIDAS';
 
 /** The ISP's public product registry, shown as text on the unlisted-product screen. */
-export const DIRECCION_ISP: string =
-  (import.meta.env?.['VITE_ISP_REGISTRO'] as string | undefined) || 'https://registrosanitario.ispch.gob.cl/';
+export const DIRECCION_ISP: string = ajustes.registroIsp;
 
 function pantallaDe(archivo: string): HTMLElement | null {
   return document.querySelector<HTMLElement>(`section.pantalla[data-archivo="${CARPETA}/${archivo}.html"]`);
