@@ -180,7 +180,7 @@ test.describe('citostáticos', () => {
     await page.locator('#cuali_CITO_ADMI_listaGuia').getByRole('button', { name: 'Cisplatino' }).tap();
     await expect(drogas).toBeVisible();
     await expect(page.locator(`${p}medicamento`)).toHaveValue('Cisplatino');
-    for (const [c, v] of [['concentracion', '500'], ['pacientes', '12'], ['veces', '24'], ['recetas', '24'], ['mg', '6000']]) await poner(page, `${p}${c}`, v);
+    for (const [c, v] of [['concentracion', '500'], ['pacientes', '12'], ['veces', '24'], ['recetas', '24'], ['mg', '6000']] as const) await poner(page, `${p}${c}`, v);
     await drogas.getByRole('button', { name: 'Agregar Medicamento' }).tap();
     await expect(page.locator(`${p}medicamento`)).toHaveValue('');
     await drogas.getByRole('button', { name: 'Continuar' }).tap();
