@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { agregarEntrada, borrarEntrada, entradasConTexto, restaurarCatalogo } from '../catalogo';
 import { cuentaPresente, respuestasDe } from '../respuestas';
 import { CANDIDATOS_ANEXO, estadoCandidato, filasAnexo, SIN_MEDIDAS } from './filas';
-import { agregar_anexos, anexo2Input, creaAnexo2, elimina } from './pantalla';
+import { agregar_anexos, anexo2Input, creaAnexo2, elimina, tablaAnexo } from './pantalla';
+import { respuestasDelDocumento } from '../respuestas';
 
 afterEach(() => restaurarCatalogo());
 
@@ -138,5 +139,26 @@ describe('the annex screen', () => {
     creaAnexo2();
     const medidas = filas()[0]!.children[4]!;
     expect(Array.from(medidas.querySelectorAll('li')).map((li) => [li.textContent, li.id])).toEqual([[SIN_MEDIDAS, '']]);
+  });
+
+  it('a rebuild equals a build from scratch, keeping the rows that did not change', () => {
+    creaAnexo2();
+    const desdeCero = () => tablaAnexo(filasAnexo(respuestasDelDocumento())).outerHTML;
+    const fila105 = filas().at(-1);
+    elimina(2, 12, 1);
+    expect(filas().at(-1)).toBe(fila105);
+    expect(document.querySelector('#anexo2Box')!.innerHTML).toBe(desdeCero());
+    // Task 3 appears before 12, then 12 goes: order and content follow the answers.
+    document.querySelector<HTMLInputElement>('input[name="cue3"]')!.value = '1';
+    creaAnexo2();
+    expect(filas().map((tr) => tr.firstElementChild!.textContent)).toEqual([3, 12, 105].map((n) => filasAnexo(respuestasDelDocumento()).find((f) => f.item === n)!.etiqueta));
+    document.querySelector<HTMLInputElement>('input[name="cue12"]')!.value = '0';
+    creaAnexo2();
+    expect(document.querySelector('#anexo2Box')!.innerHTML).toBe(desdeCero());
+    expect(filas()).toHaveLength(2);
+    // After freezing, the rows have no links: the next build makes them anew.
+    anexo2Input();
+    creaAnexo2();
+    expect(document.querySelectorAll('#anexo2Box a.el').length).toBeGreaterThan(0);
   });
 });

@@ -100,11 +100,52 @@ function caja(): HTMLElement | null {
   return document.getElementById('anexo2Box');
 }
 
+/**
+ * The shown table and, per item, its row and what the row was built from.
+ * A rebuild gives the same table as one built from scratch, but keeps the
+ * rows whose content did not change: a full annex is dozens of long lists,
+ * and laying all of it out again after each single edit is too slow on a
+ * field phone.
+ */
+let mostrada: HTMLTableElement | null = null;
+const filasMostradas = new Map<number, { firma: string; tr: HTMLTableRowElement }>();
+
+function olvidarTabla(): void {
+  mostrada = null;
+  filasMostradas.clear();
+}
+
+function reconstruir(destino: HTMLElement, filas: readonly FilaAnexo[]): void {
+  if (!mostrada || mostrada.parentElement !== destino) {
+    olvidarTabla();
+    mostrada = tablaAnexo([]);
+    destino.replaceChildren(mostrada);
+  }
+  // The second header row: body rows follow it.
+  let previa: Element = mostrada.querySelector('tbody')!.children[1]!;
+  const vigentes = new Map<number, { firma: string; tr: HTMLTableRowElement }>();
+  for (const f of filas) {
+    const firma = JSON.stringify(f);
+    const antes = filasMostradas.get(f.item);
+    let tr = antes?.tr;
+    if (!antes || antes.firma !== firma) {
+      antes?.tr.remove();
+      tr = filaCuerpo(f);
+    }
+    if (previa.nextElementSibling !== tr) previa.after(tr!);
+    vigentes.set(f.item, { firma, tr: tr! });
+    previa = tr!;
+  }
+  while (previa.nextElementSibling) previa.nextElementSibling.remove();
+  filasMostradas.clear();
+  for (const [n, v] of vigentes) filasMostradas.set(n, v);
+}
+
 /** Builds the annex from the answers as they stand and the lists as edited, and shows its screen. */
 export function creaAnexo2(): void {
   const destino = caja();
   if (!destino) return;
-  destino.replaceChildren(tablaAnexo(filasAnexo(respuestasDelDocumento())));
+  reconstruir(destino, filasAnexo(respuestasDelDocumento()));
   // An edit rebuilds in place: showing the screen again would only scroll the expert back to the top.
   if (pantallaActual()?.id !== PANTALLA_ANEXO) cambiarPagina(PANTALLA_ANEXO);
 }
@@ -137,6 +178,8 @@ export function agregar_anexos(): void {
 
 export function eliminar_el(): void {
   for (const a of Array.from(caja()?.querySelectorAll('a.el') ?? [])) a.remove();
+  // The rows lost their links: the next build makes them anew.
+  olvidarTabla();
 }
 
 export function anexo2Input(): void {

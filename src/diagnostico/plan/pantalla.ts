@@ -52,7 +52,7 @@ function selectFrecuencia(n: number, escala: readonly OpcionFrecuencia[], codigo
   return [etiquetaPara(id, 'Frecuencia:'), select];
 }
 
-function responsableYFecha(n: number, responsable: string): HTMLElement[] {
+function responsableYFecha(n: number | string, responsable: string): HTMLElement[] {
   const idR = `responsable${n}`;
   const idF = `plan_cumplimiento${n}`;
   const r = crear('input', { type: 'text', id: idR, name: 'responsable[]', class: 'required losresponsables', maxlength: '150' });
@@ -61,9 +61,8 @@ function responsableYFecha(n: number, responsable: string): HTMLElement[] {
   return [etiquetaPara(idR, 'Responsable:'), r, etiquetaPara(idF, 'Fecha Cumplimiento:'), f];
 }
 
-function botonQuitar(n: number): HTMLButtonElement {
-  const b = crear('button', { type: 'button', class: 'secundario quitar' }, 'Eliminar esta actividad');
-  b.addEventListener('click', () => quitaActividad(n));
+function botonQuitar(n: number | string): HTMLButtonElement {
+  const b = crear('button', { type: 'button', class: 'secundario quitar', 'data-fila': String(n) }, 'Eliminar esta actividad');
   return b;
 }
 
@@ -71,20 +70,76 @@ function bloque(n: number): HTMLDivElement {
   return crear('div', { id: `acti_${n}`, class: 'actividad-plan' });
 }
 
+/**
+ * A full plan has some 150 rows: each generated row is a copy of a mould
+ * built once, with its number and values written in, which is several
+ * times faster than building every element anew.
+ */
+const moldes = new Map<boolean, HTMLDivElement>();
+
+function molde(autoevaluacion: boolean): HTMLDivElement {
+  let div = moldes.get(autoevaluacion);
+  if (!div) {
+    div = crear('div', { class: 'actividad-plan' });
+    const titulo = crear('p', { class: 'titulo-actividad' });
+    titulo.append(crear('strong', {}, autoevaluacion ? 'Actividad:' : 'Aspecto / Actividad:'), ' ', '');
+    const idF = 'plan_frecuencia';
+    const frecuencia = crear('select', { id: idF, name: 'frecuencia[]' });
+    frecuencia.append(...ESCALA_GENERADA.map((o) => opcion(o.texto, o.codigo)));
+    div.append(oculto('aspecto[]', ''), oculto('actividad[]', ''), titulo, etiquetaPara(idF, 'Frecuencia:'), frecuencia, ...responsableYFecha('', ''), oculto('obs[]', ''));
+    if (!autoevaluacion) div.append(botonQuitar(''));
+    moldes.set(autoevaluacion, div);
+  }
+  return div;
+}
+
+/** The mould's children, in order: the row is filled by position, without searching it. */
+interface PartesFila {
+  aspecto: HTMLInputElement;
+  actividad: HTMLInputElement;
+  titulo: HTMLElement;
+  etiquetaFrecuencia: HTMLLabelElement;
+  frecuencia: HTMLSelectElement;
+  etiquetaResponsable: HTMLLabelElement;
+  responsable: HTMLInputElement;
+  etiquetaFecha: HTMLLabelElement;
+  fecha: HTMLInputElement;
+  obs: HTMLInputElement;
+  quitar?: HTMLButtonElement;
+}
+
+function partes(div: HTMLElement): PartesFila {
+  const c = div.children;
+  return {
+    aspecto: c[0] as HTMLInputElement,
+    actividad: c[1] as HTMLInputElement,
+    titulo: c[2] as HTMLElement,
+    etiquetaFrecuencia: c[3] as HTMLLabelElement,
+    frecuencia: c[4] as HTMLSelectElement,
+    etiquetaResponsable: c[5] as HTMLLabelElement,
+    responsable: c[6] as HTMLInputElement,
+    etiquetaFecha: c[7] as HTMLLabelElement,
+    fecha: c[8] as HTMLInputElement,
+    obs: c[9] as HTMLInputElement,
+    ...(c[10] ? { quitar: c[10] as HTMLButtonElement } : {}),
+  };
+}
+
 function filaGenerada(n: number, a: ActividadGenerada, responsable: string): HTMLDivElement {
-  const div = bloque(n);
-  const titulo = crear('p', { class: 'titulo-actividad' });
-  titulo.append(crear('strong', {}, a.autoevaluacion ? 'Actividad:' : 'Aspecto / Actividad:'), ' ', a.autoevaluacion ? a.actividad : `${a.aspecto} / ${a.actividad}`);
-  div.append(
-    oculto('aspecto[]', a.aspecto),
-    oculto('actividad[]', a.actividad),
-    titulo,
-    ...selectFrecuencia(n, ESCALA_GENERADA, a.frecuencia),
-    ...responsableYFecha(n, responsable),
-    // The observation is markup with links: it travels as text through `.value`, never rendered here.
-    oculto('obs[]', a.observacion),
-  );
-  if (!a.autoevaluacion) div.append(botonQuitar(n));
+  const div = molde(a.autoevaluacion).cloneNode(true) as HTMLDivElement;
+  const p = partes(div);
+  div.id = `acti_${n}`;
+  p.frecuencia.id = p.etiquetaFrecuencia.htmlFor = `plan_frecuencia${n}`;
+  p.responsable.id = p.etiquetaResponsable.htmlFor = `responsable${n}`;
+  p.fecha.id = p.etiquetaFecha.htmlFor = `plan_cumplimiento${n}`;
+  if (p.quitar) p.quitar.dataset['fila'] = String(n);
+  p.aspecto.value = a.aspecto;
+  p.actividad.value = a.actividad;
+  // The observation is markup with links: it travels as text through `.value`, never rendered here.
+  p.obs.value = a.observacion;
+  p.titulo.lastChild!.textContent = a.autoevaluacion ? a.actividad : `${a.aspecto} / ${a.actividad}`;
+  p.frecuencia.selectedIndex = indiceFrecuencia(ESCALA_GENERADA, a.frecuencia);
+  p.responsable.value = responsable;
   return div;
 }
 
@@ -109,6 +164,19 @@ function filaLibre(n: number, responsable: string): HTMLDivElement {
   return div;
 }
 
+const escuchados = new WeakSet<HTMLElement>();
+
+/** One listener for every row's remove button, however many rows come and go. */
+function escucharQuitar(): void {
+  const form = document.getElementById('formPlan');
+  if (!form || escuchados.has(form)) return;
+  escuchados.add(form);
+  form.addEventListener('click', (ev) => {
+    const boton = ev.target instanceof Element ? ev.target.closest<HTMLButtonElement>('button.quitar[data-fila]') : null;
+    if (boton) quitaActividad(boton.dataset['fila'] ?? '');
+  });
+}
+
 function seccion(s: Seccion): HTMLElement | null {
   return document.getElementById(`actividadesBox_${s}`);
 }
@@ -124,21 +192,68 @@ function nombreMonitor(): string {
   return el instanceof HTMLInputElement ? el.value : '';
 }
 
+/**
+ * A full plan takes longer to build and lay out than the expert should wait
+ * for the screen: the first rows go in at once and the screen shows; the
+ * rest follow in batches after each paint, so the screen stays responsive.
+ * Every plan action first places what is still waiting, so none ever works
+ * on part of a plan.
+ */
+export const PRIMERAS_FILAS = 12;
+const FILAS_POR_PASO = 30;
+let resto: { colocar: (cuantas: number) => boolean } | null = null;
+
+/** Places the rows of the last generation still waiting, if any. */
+export function completarPlan(): void {
+  const pendiente = resto;
+  resto = null;
+  pendiente?.colocar(Number.POSITIVE_INFINITY);
+}
+
+function seguir(pendiente: NonNullable<typeof resto>): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (resto !== pendiente) return;
+      if (pendiente.colocar(FILAS_POR_PASO)) seguir(pendiente);
+      else resto = null;
+    }, 0),
+  );
+}
+
 /** Regenerates every row from the answers as they stand (free and edited rows go) and shows the plan. */
 export function creaPlan(): void {
+  escucharQuitar();
+  resto = null;
   for (const { seccion: s } of SECCIONES) {
     seccion(s)?.replaceChildren();
     const titulo = document.getElementById(`titBox_${s}`);
     if (titulo) titulo.hidden = true;
   }
   const responsable = nombreMonitor();
-  for (const a of generarPlan(respuestasDelDocumento())) agregarASeccion(a.seccion, filaGenerada(siguienteFila++, a, responsable));
+  // Numbers follow the generation order, whichever step places the row.
+  const filas = generarPlan(respuestasDelDocumento()).map((a) => ({ a, n: siguienteFila++ }));
   const form = document.getElementById('formPlan');
-  if (form) mejorarWidgets(form);
+  let siguiente = 0;
+  /** Places up to `cuantas` more rows; true while some are left. */
+  const colocar = (cuantas: number): boolean => {
+    const fin = Math.min(filas.length, siguiente + cuantas);
+    for (; siguiente < fin; siguiente++) {
+      const { a, n } = filas[siguiente]!;
+      agregarASeccion(a.seccion, filaGenerada(n, a, responsable));
+    }
+    if (form) mejorarWidgets(form);
+    return siguiente < filas.length;
+  };
+  if (colocar(PRIMERAS_FILAS)) {
+    resto = { colocar };
+    seguir(resto);
+  }
   cambiarPagina(PANTALLA_PLAN);
 }
 
 export function agregaActividadPlan(): void {
+  escucharQuitar();
+  completarPlan();
   const fila = filaLibre(siguienteFila++, nombreMonitor());
   fila.classList.add('aparecer');
   agregarASeccion('d', fila);
@@ -157,6 +272,7 @@ export function desvanecerYQuitar(el: HTMLElement | null): void {
 }
 
 export function quitaActividad(n: number | string): void {
+  completarPlan();
   desvanecerYQuitar(document.getElementById(`acti_${Number(n)}`));
 }
 
@@ -167,6 +283,7 @@ function camposDelPlan(nombre: string): HTMLInputElement[] {
 
 /** Copies a master into every row. A blank master changes nothing: it would only wipe what was typed. */
 function aplicarMaestro(idMaestro: string, nombre: string): void {
+  completarPlan();
   const maestro = document.getElementById(idMaestro);
   const valor = maestro instanceof HTMLInputElement ? maestro.value : '';
   if (valor.trim() === '') return;
@@ -186,6 +303,7 @@ export function aplica_responsable(): void {
 
 /** The finish: every row with its responsible and due date, then the flag, then the visit menu. */
 export function finalizarPlan(): boolean {
+  completarPlan();
   const form = document.getElementById('formPlan');
   if (!(form instanceof HTMLFormElement) || !validarFormulario(form)) return false;
   openFlag('flagDiagnostico');

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actividadesDelPlan, etiqueta } from '../catalogo';
-import { respuestasDe } from '../respuestas';
+import { respuestasDe, respuestasDelDocumento } from '../respuestas';
 import { ESCALA_GENERADA, ESCALA_LIBRE, filasEvacuacion, generarPlan, indiceFrecuencia, type ActividadGenerada } from './generar';
 import { agregaActividadMI, agregaActividadPR, FALTA_DATO, llenarTiposMI, onFotoOkPr, quitaActividadMI } from './medidas';
-import { agregaActividadPlan, aplica_fecha, aplica_responsable, creaPlan, DESVANECER_MS, finalizarPlan, quitaActividad } from './pantalla';
+import { agregaActividadPlan, aplica_fecha, aplica_responsable, creaPlan, DESVANECER_MS, finalizarPlan, PRIMERAS_FILAS, quitaActividad } from './pantalla';
 import planHtml from '../pantallas/plan.html?raw';
 
 const DESASTRES = actividadesDelPlan(105).length;
@@ -206,6 +206,24 @@ describe('the plan screen', () => {
     ]);
     expect(bloques[1]!.querySelector('img')).toBeNull();
     alerta.mockRestore();
+  });
+
+  it('a plan larger than its first batch: every action sees all of it, a regeneration drops what was pending', async () => {
+    vi.useRealTimers();
+    const formulario = document.querySelector('main > form')!;
+    for (const n of [9, 10, 11, 12, 13, 14]) formulario.insertAdjacentHTML('beforeend', `<input type="radio" name="con${n}" value="0" checked>`);
+    const total = generarPlan(respuestasDelDocumento()).length;
+    expect(total).toBeGreaterThan(PRIMERAS_FILAS);
+    creaPlan();
+    expect(valores('aspecto[]').length).toBeLessThan(total);
+    (document.getElementById('fecha-master') as HTMLInputElement).value = '2027-05-01';
+    aplica_fecha();
+    expect(valores('cumplimiento[]')).toEqual(Array(total).fill('2027-05-01'));
+    creaPlan();
+    creaPlan();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(valores('aspecto[]')).toHaveLength(total);
+    expect(new Set(ids('#formPlan .actividad-plan')).size).toBe(total);
   });
 
   it('makes one page per photo, numbered from 0, and clears the pending photo', () => {
