@@ -4,7 +4,7 @@
  * are never reused, and each block sits in the column its number's parity
  * gives.
  */
-import { capturarFoto } from '../../visita/fotos';
+import { campoOculto as oculto, capturarFoto } from '../../visita/fotos';
 import { alerta } from '../../visita/ayudas';
 import { etiqueta } from '../catalogo';
 import { desvanecerYQuitar } from './pantalla';
@@ -19,14 +19,6 @@ let siguientePagina = 0;
 function campo(id: string): HTMLInputElement | HTMLSelectElement | null {
   const el = document.getElementById(id);
   return el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? el : null;
-}
-
-function oculto(nombre: string, valor: string): HTMLInputElement {
-  const input = document.createElement('input');
-  input.type = 'hidden';
-  input.name = nombre;
-  input.value = valor;
-  return input;
 }
 
 function vista(base64: string): HTMLImageElement {

@@ -6,6 +6,7 @@
 import { mejorarWidgets } from '../../plataforma/widgets';
 import { validarFormulario } from '../../plataforma/validacion';
 import { cambiarPagina, openFlag } from '../../visita/ayudas';
+import { campoOculto as oculto } from '../../visita/fotos';
 import { respuestasDelDocumento } from '../respuestas';
 import {
   ASPECTOS_LIBRES,
@@ -32,12 +33,6 @@ function crear<K extends keyof HTMLElementTagNameMap>(etiqueta: K, atributos: Re
   for (const [k, v] of Object.entries(atributos)) el.setAttribute(k, v);
   if (texto !== undefined) el.textContent = texto;
   return el;
-}
-
-function oculto(nombre: string, valor: string): HTMLInputElement {
-  const input = crear('input', { type: 'hidden', name: nombre });
-  input.value = valor;
-  return input;
 }
 
 function etiquetaPara(id: string, texto: string): HTMLLabelElement {
