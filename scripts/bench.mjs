@@ -338,6 +338,44 @@ async function medirModulos(navegador, origen) {
     console.log(`Agentes: checklist de 23 preguntas mostrado en ${agentes.checklist.toFixed(0)} ms; fiebre Q, pantallas de 25 y 27 preguntas en ${agentes.primera.toFixed(0)} y ${agentes.segunda.toFixed(0)} ms (meta ≤ 50 cada una)`);
     console.log(`Agentes: 52 filas de la fiebre Q hasta mostrarse ${agentes.filas.toFixed(0)} ms; armadas con su diseño ${agentes.armado.toFixed(0)} ms (meta ≤ 50)`);
   }
+  const verificacion = await conCpuLenta(navegador, async (page) => {
+    await entrarYCualitativas(page, origen);
+    await page.evaluate(() => {
+      document.getElementById('idSucursal').value = '1201';
+      document.getElementById('nombreMonitor').value = 'Jorge Tapia Reyes';
+    });
+    await primeraEntrada('cuali', 'v_CITOSTATICOS')(page);
+    await page.evaluate(() => window.OBJ_CITOSTATICOS.obtieneListaExpuestos());
+    await page.locator('#respuesta_CITOSTATICOS').getByRole('button', { name: 'Existe autoevaluación, Verificar' }).click();
+    await page.evaluate(() => window.OBJ_CITOSTATICOS.gotoPage('v_CITOSTATICOS_03'));
+    await page.waitForSelector('#v_CITOSTATICOS_03:not([hidden])');
+    return page.evaluate(async () => {
+      const t0 = performance.now();
+      await window.OBJ_CITOSTATICOS.gotoPage('v_CITOSTATICOS_04');
+      const pantalla = performance.now() - t0;
+      await window.OBJ_CITOSTATICOS.gotoPage('v_CITOSTATICOS_07');
+      // The answers field is written by "Continuar" on the last checklist screen; here it is given directly.
+      let respuestas = document.getElementById('CUALI_FORM_CITOSTATICOS_RES_respuestas');
+      if (!respuestas) {
+        respuestas = Object.assign(document.createElement('input'), { type: 'hidden', id: 'CUALI_FORM_CITOSTATICOS_RES_respuestas' });
+        document.body.append(respuestas);
+      }
+      respuestas.value = Array(188).fill('0').join(',');
+      const caja = document.getElementById('divRecomendacionesCuali_CITOSTATICOS');
+      caja?.replaceChildren();
+      const t1 = performance.now();
+      window.OBJ_CITOSTATICOS.MuestraResultadosCITOSTATICOS();
+      const filas = performance.now() - t1;
+      return { pantalla, filas, n: caja ? caja.children.length : -1 };
+    });
+  }).catch((e) => (console.error(e.message), null));
+  if (verificacion) console.log(`Verificación de citostáticos: pantalla de 41 ítems mostrada en ${verificacion.pantalla.toFixed(0)} ms; ${verificacion.n} filas de medidas en ${verificacion.filas.toFixed(0)} ms (meta ≤ 50 cada una)`);
+  const diagnostico = await conCpuLenta(navegador, medirDiagnostico(origen)).catch((e) => (console.error(e.message), null));
+  if (diagnostico) {
+    const { anexo, plan } = diagnostico;
+    console.log(`Diagnóstico: anexo de ${anexo.filas} filas reconstruido tras una edición en ${anexo.guion.toFixed(1)} ms de guion + ${anexo.diseño.toFixed(1)} ms de diseño (meta ≤ 50)`);
+    console.log(`Diagnóstico: plan de ${plan.filas} filas mostrado en ${plan.guion.toFixed(1)} + ${plan.diseño.toFixed(1)} ms (meta ≤ 100); todas las filas en su lugar a los ${plan.todo.toFixed(0)} ms`);
+  }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
 }
 
@@ -397,5 +435,53 @@ function medirAgentes(origen) {
       return performance.now() - t0;
     });
     return { checklist, primera, segunda, filas, armado };
+  };
+}
+
+/** The diagnosis with every candidate present and not controlled: the annex rebuilt after an edit, and the whole plan. */
+function medirDiagnostico(origen) {
+  return async (page) => {
+    await entrarYCualitativas(page, origen);
+    await page.evaluate(() => window.cambiarPagina('diagnostico01'));
+    await page.waitForFunction(() => typeof window.creaAnexo2 === 'function' && document.getElementById('diagnostico01')?.hidden === false);
+    await page.evaluate(() => {
+      const marcar = (n, v) => {
+        const el = document.querySelector(`input[name="${n}"][value="${v}"]`);
+        if (el) el.checked = true;
+      };
+      for (const n of [...Array.from({ length: 17 }, (_, i) => i + 1), 44, ...Array.from({ length: 8 }, (_, i) => 55 + i)]) {
+        marcar(`cue${n}`, '1');
+        marcar(`con${n}`, '0');
+      }
+      for (const c of ['cue18_ruido', 'cue18_uv', 'cue19_silice', 'cue19_plaguicidas', 'cue19_citostaticos', 'cue20_fiebreq']) document.getElementById(c).value = '3';
+      for (const c of ['con18_ruido', 'con18_uv', 'con19_silice', 'con19_plaguicidas', 'con19_citostaticos']) marcar(c, '0');
+      for (const n of [22, 23, 24, 25]) marcar(`cue${n}`, '1');
+      for (const c of ['cue23_obs1', 'cue23_obs2', 'cue25_obs1', 'cue25_obs2']) marcar(c, '0');
+      for (const n of [...Array.from({ length: 18 }, (_, i) => 26 + i), ...Array.from({ length: 10 }, (_, i) => 45 + i)]) marcar(`cue${n}`, '0');
+      window.creaAnexo2();
+    });
+    const medir = (accion) =>
+      page.evaluate(async (accion) => {
+        const r = { guion: [], diseño: [], todo: [] };
+        for (let i = 0; i < 9; i++) {
+          await new Promise((listo) => setTimeout(listo, 50));
+          const t0 = performance.now();
+          if (accion === 'anexo') {
+            const [, n, j] = /box_acto(\d+)_(\d+)/.exec(document.querySelector('#anexo2Box li[id^="box_acto"]').id);
+            window.elimina(2, n, j);
+          } else window.creaPlan();
+          const t1 = performance.now();
+          void document.body.offsetHeight;
+          const t2 = performance.now();
+          if (accion === 'plan') while (document.querySelectorAll('#formPlan [name="aspecto[]"]').length < 155) await new Promise((listo) => setTimeout(listo));
+          r.guion.push(t1 - t0);
+          r.diseño.push(t2 - t1);
+          r.todo.push(performance.now() - t0);
+        }
+        const m = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+        const filas = accion === 'anexo' ? document.querySelectorAll('#anexo2Box tr').length - 2 : document.querySelectorAll('#formPlan [name="aspecto[]"]').length;
+        return { guion: m(r.guion), diseño: m(r.diseño), todo: m(r.todo), filas };
+      }, accion);
+    return { anexo: await medir('anexo'), plan: await medir('plan') };
   };
 }
