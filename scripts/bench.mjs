@@ -168,13 +168,7 @@ async function medirArranque(navegador, origen) {
   for (let i = 0; i < 5; i++) {
     entradas.push(
       await conCpuLenta(navegador, async (page) => {
-        page.on('dialog', (d) => void d.accept());
-        await page.goto(`${origen}/`);
-        await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
-        await page.selectOption('#login-rutExperto', base.entradaModulo.experto);
-        await page.fill('#login-password', 'korvel');
-        await page.click('#btLogIn');
-        await page.waitForSelector('#menuprincipal:not([hidden])');
+        await entrar(page, origen);
         return page.evaluate(async (pantalla) => {
           const t = performance.now();
           window.cambiarPagina(pantalla);
@@ -190,15 +184,7 @@ async function medirArranque(navegador, origen) {
   const msEntrada = mediana(entradas);
   // Forty recommendation rows rebuilt (the pesticide checklist, forty answers "No"), script and the layout it causes.
   const filas = await conCpuLenta(navegador, async (page) => {
-    page.on('dialog', (d) => void d.accept());
-    await page.goto(`${origen}/`);
-    await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
-    await page.selectOption('#login-rutExperto', base.entradaModulo.experto);
-    await page.fill('#login-password', 'korvel');
-    await page.click('#btLogIn');
-    await page.waitForSelector('#menuprincipal:not([hidden])');
-    await page.evaluate(() => window.cambiarPagina('cualitativas'));
-    await page.waitForFunction(() => window.OBJ_CUALI_GENERAL !== undefined);
+    await entrarYCualitativas(page, origen);
     return page.evaluate(() => {
       const f = document.createElement('form');
       f.id = 'CUALI_FORM_PLAGUICIDAS_02';
@@ -224,8 +210,8 @@ async function medirArranque(navegador, origen) {
   console.log(`${filas[2]} filas de recomendación reconstruidas a 4x CPU: ${filas[0].toFixed(1)} ms de guion, ${filas[1].toFixed(1)} ms con su diseño (base ${base.filasRecomendacionMs} ms; meta ≤ 50)`);
 }
 
-/** Signs in the bench's expert on a fresh page and opens the qualitative menu (its framework loaded). */
-async function entrarYCualitativas(page, origen) {
+/** Signs in the bench's expert on a fresh page; dialogs are accepted. */
+async function entrar(page, origen) {
   page.on('dialog', (d) => void d.accept());
   await page.goto(`${origen}/`);
   await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
@@ -233,6 +219,11 @@ async function entrarYCualitativas(page, origen) {
   await page.fill('#login-password', 'korvel');
   await page.click('#btLogIn');
   await page.waitForSelector('#menuprincipal:not([hidden])');
+}
+
+/** Signs in and opens the qualitative menu (its framework loaded). */
+async function entrarYCualitativas(page, origen) {
+  await entrar(page, origen);
   await page.evaluate(() => window.cambiarPagina('cualitativas'));
   await page.waitForFunction(() => window.abrirCualitativa !== undefined);
 }
