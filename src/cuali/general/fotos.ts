@@ -8,6 +8,7 @@
 import './estilos.css';
 import { tomarFoto, type PedidoFoto, type ResultadoFoto } from '../../plataforma/camara';
 import { alertaSimple } from '../../plataforma/dialogos';
+import { boton, oculto } from './elementos';
 
 export const AVISO_FALLA_CAMARA = 'Ups!, algo ha fallado, no puedo usar la cámara';
 
@@ -39,20 +40,12 @@ export function agregarItemFoto(estado: EstadoFoto, base64: string): boolean {
   const item = document.createElement(lista instanceof HTMLUListElement || lista instanceof HTMLOListElement ? 'li' : 'div');
   item.className = 'cuali-foto';
   item.id = `${modulo}_${numero}`;
-  const campo = document.createElement('input');
-  campo.type = 'hidden';
-  campo.name = `fotoCuali_${modulo}[]`;
-  campo.value = `data:image/jpeg;base64,${base64}`;
+  const campo = oculto(`fotoCuali_${modulo}[]`, `data:image/jpeg;base64,${base64}`);
   const img = document.createElement('img');
   img.alt = 'Fotografía';
   img.src = campo.value;
-  const borrar = document.createElement('button');
-  borrar.type = 'button';
-  borrar.className = 'secundario';
-  borrar.textContent = 'Eliminar';
   // The counter is not lowered: item numbers are never reused.
-  borrar.addEventListener('click', () => item.remove());
-  item.append(campo, img, borrar);
+  item.append(campo, img, boton('Eliminar', 'secundario', () => item.remove()));
   lista.append(item);
   return true;
 }

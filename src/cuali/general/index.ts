@@ -46,6 +46,16 @@ export {
   type RefElemento,
 } from './plantillas';
 export { MuestraResultadosGenerico, MuestraListaNA, copiaEnIguales, ponerFilas, filaRecomendacion, marcarAlEscribir } from './resultados';
+export {
+  boton,
+  crear,
+  escaparMarcado,
+  grupoRespuestas,
+  marcadoRespuestas,
+  oculto,
+  type OpcionesGrupoRespuestas,
+  type OpcionesRespuestas,
+} from './elementos';
 export { AVISO_FALLA_CAMARA, PEDIDO_FOTO_CUALI, agregarItemFoto, onFail } from './fotos';
 export { gruposDelDocumento, llenarListaGES, type GrupoGES } from './listaGES';
 export { conNavegacion, crearNavegacion, carpetaRaiz, mostrarDestino, pantallaEnDocumento, type NavegacionModulo } from './navegacion';

@@ -18,6 +18,7 @@ import {
   type FilaRecomendacion,
   type OpcionesResultados,
 } from './calculo';
+import { crear, oculto } from './elementos';
 
 /** Set on a field once the expert (or `copiaEnIguales`) wrote into it. */
 const TOCADO = 'tocado';
@@ -32,22 +33,6 @@ function mostrarEn(id: string, valor: string | null): void {
   if (valor === null) return;
   const el = document.getElementById(id);
   if (el) el.textContent = valor;
-}
-
-function crear<K extends keyof HTMLElementTagNameMap>(tag: K, clase?: string, texto?: string): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  if (clase) el.className = clase;
-  if (texto !== undefined) el.textContent = texto;
-  return el;
-}
-
-function oculto(nombre: string, valor: string, id?: string): HTMLInputElement {
-  const input = crear('input');
-  input.type = 'hidden';
-  input.name = nombre;
-  if (id) input.id = id;
-  input.value = valor;
-  return input;
 }
 
 function campoTexto(nombre: string, id: string, valor: string, clases: string): HTMLInputElement {
