@@ -3,13 +3,13 @@
  * the chemotherapy answers that decide the area options and the ambulatory
  * unit's figures, the staff ICC and the monthly drugs.
  */
-import { OBJ_CUALI_GENERAL, validaAppCallback } from '../../cuali/general';
+import { validaAppCallback } from '../../cuali/general';
 import { enPantalla } from '../../plataforma/pantallas';
 import { calcularIcc } from '../comun/logica';
 import { valorMarcado } from '../comun/selector';
 import { GUIA_MEDICAMENTOS, INFO } from '../comun/textos';
 import { ADMI } from '../area/descripcion';
-import { MENSAJE_SIN_MEDICAMENTOS, crearObjetoArea, enlazarPantallas, escribir, mostrar, ponerOpciones, valor, type ObjetoArea } from '../area/motor';
+import { MENSAJE_SIN_MEDICAMENTOS, agregarRegistro, crearObjetoArea, enlazarPantallas, escribir, mostrar, ponerOpciones, valor, type ObjetoArea } from '../area/motor';
 
 const p = (s: string) => `FORM_EXPUESTOS_CITO_ADMI_${s}`;
 export const AMBULATORIA = 'Quimioterapia Ambulatoria';
@@ -89,29 +89,13 @@ export function crearAdmi(): ObjetoAdmi {
     },
     agregarNuevoMedicamento() {
       const c = obj.correlativo;
-      const li = document.createElement('li');
-      li.id = `cuali_form_MEDI_CITO_ADMI_div_${c}`;
-      li.className = 'fila-persona';
-      for (const [k, etiqueta] of CAMPOS_MEDICAMENTO) {
-        const linea = document.createElement('div');
-        linea.textContent = `${etiqueta}${valor(p(k))}`;
-        li.append(linea);
-      }
-      const borrar = document.createElement('button');
-      borrar.type = 'button';
-      borrar.className = 'secundario';
-      borrar.textContent = 'Eliminar';
-      borrar.addEventListener('click', () => OBJ_CUALI_GENERAL.eliminaEsto(li.id));
-      li.append(borrar);
-      for (const [k] of CAMPOS_MEDICAMENTO) {
-        const h = document.createElement('input');
-        h.type = 'hidden';
-        h.name = `cuali_form_ge_CITO_ADMI_${k}[]`;
-        h.id = `cuali_form_ge_CITO_ADMI_${k}_${c}`;
-        h.value = valor(p(k));
-        li.append(h);
-      }
-      document.getElementById('cuali_container_medicamento_CITO_ADMI')?.append(li);
+      agregarRegistro(
+        'cuali_container_medicamento_CITO_ADMI',
+        `cuali_form_MEDI_CITO_ADMI_div_${c}`,
+        CAMPOS_MEDICAMENTO.map(([k, etiqueta]) => `${etiqueta}${valor(p(k))}`),
+        CAMPOS_MEDICAMENTO.map(([k]) => [`cuali_form_ge_CITO_ADMI_${k}`, valor(p(k))]),
+        c,
+      );
       obj.correlativo += 1;
       for (const [k] of CAMPOS_MEDICAMENTO) escribir(p(k), '');
     },

@@ -6,14 +6,10 @@
  * where a Si is the finding) and the justification box, open at the start.
  * The kit contents go inside the kit block, hidden at the start.
  */
+import { escaparMarcado, marcadoRespuestas } from '../../cuali/general';
 import { ENCABEZADOS, AYUDAS } from '../comun/textos';
 import { cualiCitoPreguntas } from '../comun/tablas';
 import type { DescripcionArea, PantallaLista } from './descripcion';
-
-/** Text and attribute values are ours, but every one is escaped for where it lands. */
-export function escapar(texto: string): string {
-  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
 
 /**
  * The page functions each radio of item n calls, in order; the administration
@@ -62,11 +58,6 @@ export function enlazarLista(d: DescripcionArea, lista: HTMLElement): void {
   });
 }
 
-function valores(d: DescripcionArea, n: number): Record<'SI' | 'NO' | 'NA', string> {
-  const invertido = d.invertidos.includes(n);
-  return { SI: invertido ? '0' : '1', NO: invertido ? '1' : '0', NA: '-1' };
-}
-
 /**
  * One item's markup. The lists are written as one text and parsed once: a
  * checklist of forty items plus the kit shows within its time budget on a
@@ -74,16 +65,9 @@ function valores(d: DescripcionArea, n: number): Record<'SI' | 'NO' | 'NA', stri
  */
 export function marcadoItem(d: DescripcionArea, n: number): string {
   const a = d.area;
-  const v = valores(d, n);
   const ayuda = AYUDAS[a][n];
   const info = ayuda ? ` <button type="button" class="boton-info" data-ayuda="${n}" aria-label="Info">Info</button>` : '';
-  const radios = (['SI', 'NO', 'NA'] as const)
-    .map((sufijo) => {
-      const id = `FORM_CITO_${a}_${n}_${sufijo}`;
-      const etiqueta = sufijo === 'SI' ? 'Si' : sufijo === 'NO' ? 'No' : 'N/A';
-      return `<input type="radio" name="FORM_CITO_${a}_${n}" id="${id}" value="${v[sufijo]}" class="required"${sufijo === 'NA' ? ' checked' : ''}><label for="${id}">${etiqueta}</label>`;
-    })
-    .join('');
+  const radios = marcadoRespuestas(`FORM_CITO_${a}_${n}`, { invertida: d.invertidos.includes(n) });
   const idTexto = `FORM_EXPLICACION_CITO_${a}_${n}`;
   const alCambiarKit = d.kit && n === d.kit.pregunta ? ` data-al-change="${d.area === 'ADMI' ? 'marcaKITNA_ADMI()' : 'marcaKITNA()'}"` : '';
   const placa =
@@ -91,7 +75,7 @@ export function marcadoItem(d: DescripcionArea, n: number): string {
       ? `<div id="BOX_CITO_${a}_PLACA" class="caja-placa" hidden><label for="FORM_CITO_${a}_PlacaCabina">Ingrese la placa de la cabina:</label><input type="text" name="FORM_CITO_${a}_PlacaCabina" id="FORM_CITO_${a}_PlacaCabina" class="required"></div>`
       : '';
   return (
-    `<li id="PREGUNTA_FORM_CITO_${a}_${n}" class="item-cito"><fieldset class="horizontal"><legend>${escapar(cualiCitoPreguntas[d.clave][n] ?? '')}${info}</legend>${radios}</fieldset>` +
+    `<li id="PREGUNTA_FORM_CITO_${a}_${n}" class="item-cito"><fieldset class="horizontal"><legend>${escaparMarcado(cualiCitoPreguntas[d.clave][n] ?? '')}${info}</legend>${radios}</fieldset>` +
     `<div id="BOX_CITO_${a}_${n}" class="caja-justificacion"><label for="${idTexto}">Justificar NA:</label><input type="text" name="FORM_EXPLICACION_CITO_${a}[]" id="${idTexto}" class="required"${alCambiarKit}>` +
     `<input type="hidden" name="FORM_EXPLICACION_PREGUNTAS_CITO_${a}[]" id="FORM_EXPLICACION_PREGUNTAS_CITO_${a}_${n}" value="4"></div>${placa}</li>`
   );
@@ -105,7 +89,7 @@ export function marcadoLista(d: DescripcionArea, p: PantallaLista): string {
   for (let n = p.desde; n <= p.hasta; n++) {
     if (d.kit && n === d.kit.desde) partes.push(`<li id="${d.kit.bloque}" class="bloque-kit" hidden><ul class="lista">`);
     const titulo = encabezados.get(n);
-    if (titulo !== undefined) partes.push(`<li class="separador">${escapar(titulo)}</li>`);
+    if (titulo !== undefined) partes.push(`<li class="separador">${escaparMarcado(titulo)}</li>`);
     partes.push(marcadoItem(d, n));
     if (d.kit && n === d.kit.hasta) partes.push('</ul></li>');
   }

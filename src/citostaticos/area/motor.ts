@@ -4,7 +4,7 @@
  * of its screens' controls; the object keeps only the row counter, the
  * folder and whether the legal representative was prefilled.
  */
-import { OBJ_CUALI_GENERAL, conNavegacion, evaluaFormularioGenerico, validaAppCallback, type NavegacionModulo } from '../../cuali/general';
+import { OBJ_CUALI_GENERAL, boton, conNavegacion, crear, evaluaFormularioGenerico, oculto, validaAppCallback, type NavegacionModulo } from '../../cuali/general';
 import { enPantalla } from '../../plataforma/pantallas';
 import { alerta, campoDe, openFlag } from '../../visita/ayudas';
 import { FORM_CONTACTOS, FORM_EMPRESA, FORM_SUCURSAL } from '../../visita/contactos';
@@ -18,6 +18,27 @@ import { construirLista, prepararLista } from './lista';
 export const MENSAJE_SIN_PERSONAS = 'Debe ingresar a lo menos una persona expuesta.';
 export const MENSAJE_SIN_MEDICAMENTOS = 'Debe ingresar a lo menos un medicamento.';
 export const VOLVER_A_CUALITATIVAS = '../../index.html#cualitativas';
+
+/**
+ * Appends one entered record (a person, a medicine) to its list: its shown
+ * lines, "Eliminar", and a hidden `<campo>[]` (id `<campo>_<n>`) per field.
+ */
+export function agregarRegistro(
+  lista: string,
+  id: string,
+  lineas: readonly string[],
+  campos: readonly (readonly [string, string])[],
+  n: number,
+): void {
+  const li = crear('li', 'fila-persona');
+  li.id = id;
+  li.append(
+    ...lineas.map((l) => crear('div', undefined, l)),
+    boton('Eliminar', 'secundario', () => OBJ_CUALI_GENERAL.eliminaEsto(li.id)),
+    ...campos.map(([campo, v]) => oculto(`${campo}[]`, v, `${campo}_${n}`)),
+  );
+  document.getElementById(lista)?.append(li);
+}
 
 type Control = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
@@ -137,29 +158,13 @@ export function crearObjetoArea(d: DescripcionArea, ajustes: Ajustes = {}): Obje
       for (const k of d.camposPersona) valores[k] = leer(k);
       ajustes.valoresPersona?.(valores);
       const c = obj.correlativo;
-      const li = document.createElement('li');
-      li.id = `cuali_form_PERS_CITO_${A}_div_${c}`;
-      li.className = 'fila-persona';
-      for (const [etiqueta, k] of d.etiquetasPersona) {
-        const linea = document.createElement('div');
-        linea.textContent = `${etiqueta}${valores[k] ?? ''}`;
-        li.append(linea);
-      }
-      const borrar = document.createElement('button');
-      borrar.type = 'button';
-      borrar.className = 'secundario';
-      borrar.textContent = 'Eliminar';
-      borrar.addEventListener('click', () => OBJ_CUALI_GENERAL.eliminaEsto(li.id));
-      li.append(borrar);
-      for (const k of d.camposPersona) {
-        const h = document.createElement('input');
-        h.type = 'hidden';
-        h.name = `cuali_form_ge_CITO_${A}_${k}[]`;
-        h.id = `cuali_form_ge_CITO_${A}_${k}_${c}`;
-        h.value = valores[k] ?? '';
-        li.append(h);
-      }
-      document.getElementById(`cuali_container_personaExpuesta_CITO_${A}`)?.append(li);
+      agregarRegistro(
+        `cuali_container_personaExpuesta_CITO_${A}`,
+        `cuali_form_PERS_CITO_${A}_div_${c}`,
+        d.etiquetasPersona.map(([etiqueta, k]) => `${etiqueta}${valores[k] ?? ''}`),
+        d.camposPersona.map((k) => [`cuali_form_ge_CITO_${A}_${k}`, valores[k] ?? '']),
+        c,
+      );
       obj.correlativo += 1;
       escribir(p('nombre'), '', entrada);
       escribir(p('actividad'), '', entrada);

@@ -4,7 +4,7 @@
  * data. One object for the whole run of the app: it arrives with the first
  * area opened and nothing resets it when another area loads.
  */
-import { OBJ_CUALI_GENERAL, agregarMarcado, copiaEnIguales, eliminaEsto, marcarAlEscribir, preparaPrototipo } from '../../cuali/general';
+import { OBJ_CUALI_GENERAL, agregarMarcado, copiaEnIguales, eliminaEsto, escaparMarcado, marcarAlEscribir, preparaPrototipo } from '../../cuali/general';
 import { tomarFoto, type PedidoFoto } from '../../plataforma/camara';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { copiaDeOtro } from './copia';
@@ -26,10 +26,6 @@ function valorDe(id: string | null | undefined): string {
   return el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? el.value : '';
 }
 
-function escapar(texto: string): string {
-  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 /**
  * One recommendation row of a cytostatic area, as markup; `responsable` is
  * what the row starts with. All rows are parsed in one go: 68 rows are built
@@ -40,9 +36,9 @@ export function marcadoFilaCito(clave: ClaveCito, f: FilaRecomendacion, responsa
   const idFecha = `FORM_FECHA_${clave}_${f.n}`;
   return (
     `<div id="acti_${f.n}" class="cito-fila ${f.nivel ? CLASES_NIVEL[f.nivel] : 'cito-sin-nivel'}">` +
-    `<div class="cito-requisito"><h3>Requisito:</h3><p>${escapar(f.requisito)}</p><input type="hidden" name="cuali_preguntaNro[]" value="cuali_preguntaNro_${f.n}"></div>` +
-    `<div class="cito-medida"><h3>Medidas de Control Prescritas:</h3><p>${escapar(f.medida)}</p>` +
-    `<label for="${idResp}">Responsable Empresa:</label><input type="text" class="required" name="FORM_RESPONSABLE_${clave}[]" id="${idResp}" value="${escapar(responsable)}">` +
+    `<div class="cito-requisito"><h3>Requisito:</h3><p>${escaparMarcado(f.requisito)}</p><input type="hidden" name="cuali_preguntaNro[]" value="cuali_preguntaNro_${f.n}"></div>` +
+    `<div class="cito-medida"><h3>Medidas de Control Prescritas:</h3><p>${escaparMarcado(f.medida)}</p>` +
+    `<label for="${idResp}">Responsable Empresa:</label><input type="text" class="required" name="FORM_RESPONSABLE_${clave}[]" id="${idResp}" value="${escaparMarcado(responsable)}">` +
     // A fixed date must still travel: read-only, never disabled.
     `<label for="${idFecha}">Fecha Cumplimiento:</label><input type="date" class="required" name="FORM_FECHA_${clave}[]" id="${idFecha}" value="${f.fecha}"${f.soloLectura ? ' readonly' : ''}></div>` +
     `<input type="hidden" name="FORM_PREGUNTA_${clave}[]" id="FORM_PREGUNTA_${clave}_${f.n}" value="${f.n}"></div>`

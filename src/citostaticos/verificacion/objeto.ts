@@ -15,6 +15,10 @@ import {
   conNavegacion,
   copiaEnIguales,
   evaluaFormularioGenerico,
+  grupoRespuestas,
+  boton,
+  crear,
+  oculto,
   validaAppCallback,
 } from '../../cuali/general';
 import { consultarPersona, obtieneArregloDesdeObjetos, reemplazarContenedorModeloUnitario, reemplazarEnContexto, esIdDeModelo } from '../../cuali/helpers';
@@ -143,24 +147,7 @@ function respuestasEnPantalla(): Map<number, string> {
 
 /** One answer group: "n) question" and Si / No / N/A, not applicable to begin with. */
 function itemPregunta(n: number): HTMLFieldSetElement {
-  const grupo = document.createElement('fieldset');
-  grupo.className = 'horizontal item-citostaticos';
-  const leyenda = document.createElement('legend');
-  leyenda.textContent = `${n}) ${PREGUNTAS[n] ?? ''}`;
-  grupo.append(leyenda);
-  for (const [sufijo, v, texto] of [['SI', '1', 'Si'], ['NO', '0', 'No'], ['NA', '-1', 'N/A']] as const) {
-    const r = document.createElement('input');
-    r.type = 'radio';
-    r.name = `FORM_CITOSTATICOS_${n}`;
-    r.id = `FORM_CITOSTATICOS_${n}_${sufijo}`;
-    r.value = v;
-    if (sufijo === 'NA') r.defaultChecked = r.checked = true;
-    const l = document.createElement('label');
-    l.htmlFor = r.id;
-    l.textContent = texto;
-    grupo.append(r, l);
-  }
-  return grupo;
+  return grupoRespuestas(`FORM_CITOSTATICOS_${n}`, `${n}) ${PREGUNTAS[n] ?? ''}`, { clase: 'horizontal item-citostaticos', requerido: false });
 }
 
 /** Builds the answer groups of a question screen from the table. */
@@ -175,30 +162,6 @@ export function construirPreguntas(pantalla: ParentNode): void {
   }
 }
 
-function boton(texto: string, clase: string, alTocar: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = clase;
-  b.textContent = texto;
-  b.addEventListener('click', alTocar);
-  return b;
-}
-
-function oculto(nombre: string, v: string, id?: string): HTMLInputElement {
-  const i = document.createElement('input');
-  i.type = 'hidden';
-  i.name = nombre;
-  if (id) i.id = id;
-  i.value = v;
-  return i;
-}
-
-function nodo<K extends keyof HTMLElementTagNameMap>(tag: K, clase?: string, texto?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (clase) e.className = clase;
-  if (texto !== undefined) e.textContent = texto;
-  return e;
-}
 
 /** Set on a responsible field once the expert typed into it, or into another row's (which copies). */
 const TOCADO = 'tocado';
@@ -213,11 +176,11 @@ let prototipoFila: HTMLDivElement | null = null;
  */
 function prototipo(): HTMLDivElement {
   if (prototipoFila) return prototipoFila;
-  const bloque = nodo('div', 'cuali-fila-recomendacion fila-citostaticos');
-  const izq = nodo('div', 'cuali-mitad cuali-aspecto');
-  izq.append(nodo('h3', undefined, 'Aspecto:'), nodo('p'), oculto('cuali_preguntaNro[]', ''));
-  const der = nodo('div', 'cuali-mitad cuali-medida');
-  const resp = nodo('input', 'required');
+  const bloque = crear('div', 'cuali-fila-recomendacion fila-citostaticos');
+  const izq = crear('div', 'cuali-mitad cuali-aspecto');
+  izq.append(crear('h3', undefined, 'Aspecto:'), crear('p'), oculto('cuali_preguntaNro[]', ''));
+  const der = crear('div', 'cuali-mitad cuali-medida');
+  const resp = crear('input', 'required');
   resp.type = 'text';
   resp.name = 'FORM_RESPONSABLE_CITOSTATICOS[]';
   // Every due date is fixed: it shows as text, and a read-only field beside it carries it as
@@ -227,9 +190,9 @@ function prototipo(): HTMLDivElement {
   fecha.className = 'required';
   fecha.readOnly = true;
   // The label holds its field, so they go together without an id to point at.
-  const etiqueta = nodo('label', undefined, 'Responsable:');
+  const etiqueta = crear('label', undefined, 'Responsable:');
   etiqueta.append(resp);
-  der.append(nodo('h3', undefined, 'Medidas de Control Prescritas:'), nodo('p'), etiqueta, nodo('h4', undefined, 'Fecha Cumplimiento:'), nodo('p', 'fecha-fija'), fecha);
+  der.append(crear('h3', undefined, 'Medidas de Control Prescritas:'), crear('p'), etiqueta, crear('h4', undefined, 'Fecha Cumplimiento:'), crear('p', 'fecha-fija'), fecha);
   bloque.append(izq, der, oculto('FORM_PREGUNTA_CITOSTATICOS[]', ''));
   prototipoFila = bloque;
   return bloque;
@@ -341,7 +304,7 @@ const base = {
         almacen.guardar(claveBorrador(id), escribirBorrador(crearBorrador(id, resultado)));
         caja.replaceChildren(boton('Existe autoevaluación, Verificar', 'exito', () => OBJ_CITOSTATICOS.abrir()));
       } else {
-        const aviso = nodo('p', 'aviso', SIN_AUTOEVALUACION);
+        const aviso = crear('p', 'aviso', SIN_AUTOEVALUACION);
         caja.replaceChildren(aviso);
       }
     }).finally(() => {
