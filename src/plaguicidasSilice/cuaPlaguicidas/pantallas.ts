@@ -7,7 +7,7 @@
  * register search of the qualitative evaluation, so it is always reached
  * through its own page file.
  */
-import { OBJ_CUALI_GENERAL } from '../../cuali/general';
+import { OBJ_CUALI_GENERAL, grupoRespuestas } from '../../cuali/general';
 import { consultarPersona } from '../../cuali/helpers';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { carpetaDe, enPantalla, irA } from '../../plataforma/pantallas';
@@ -176,27 +176,9 @@ function construirPreguntas(form: HTMLFormElement, pantalla: number): void {
     h.textContent = b.titulo;
     form.append(h);
     for (let n = b.desde; n <= b.hasta; n++) {
-      const grupo = document.createElement('fieldset');
-      grupo.className = 'horizontal cua-plagui-pregunta';
-      const leyenda = document.createElement('legend');
-      leyenda.textContent = `${n}) ${aspectoCuaPlagicidas[n] ?? ''}`;
-      grupo.append(leyenda);
-      const opciones: Array<[string, string, string]> = [['SI', '1', 'Si'], ['NO', '0', 'No']];
-      if (OFRECEN_NA_CUA.has(n)) opciones.push(['NA', '-1', 'N/A']);
-      for (const [sufijo, v, texto] of opciones) {
-        const radio = document.createElement('input');
-        radio.type = 'radio';
-        radio.name = `pCuaPlag${n}`;
-        radio.id = `pCuaPlag${n}_${sufijo}`;
-        radio.value = v;
-        radio.className = 'required';
-        if (sufijo === 'NA') radio.checked = true;
-        const etiqueta = document.createElement('label');
-        etiqueta.htmlFor = radio.id;
-        etiqueta.textContent = texto;
-        grupo.append(radio, etiqueta);
-      }
-      form.append(grupo);
+      form.append(
+        grupoRespuestas(`pCuaPlag${n}`, `${n}) ${aspectoCuaPlagicidas[n] ?? ''}`, { clase: 'horizontal cua-plagui-pregunta', conNA: OFRECEN_NA_CUA.has(n) }),
+      );
     }
   }
 }

@@ -10,7 +10,9 @@ import {
   MuestraResultadosGenerico,
   agregarMarcado,
   conNavegacion,
+  escaparMarcado,
   evaluaFormularioGenerico,
+  marcadoRespuestas,
   preparaPrototipo,
   validaAppCallback,
 } from '../../cuali/general';
@@ -230,10 +232,6 @@ function construirMeses(pantalla: HTMLElement): void {
   }
 }
 
-function escaparHtml(t: string): string {
-  return t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 /**
  * The 41 questions as one block of markup (our own texts, escaped): parsing
  * it once is several times faster than building the ~700 elements one by
@@ -245,19 +243,12 @@ function construirPreguntas(form: HTMLFormElement): void {
   const preguntas = cualiPreguntas[AGENTE];
   const partes: string[] = [];
   for (const b of BLOQUES) {
-    partes.push(`<h3>${escaparHtml(b.titulo)}</h3>`);
+    partes.push(`<h3>${escaparMarcado(b.titulo)}</h3>`);
     for (let n = b.desde; n <= b.hasta; n++) {
       const conNA = OFRECEN_NA.has(n);
-      const opciones: Array<[string, string, string]> = [['SI', '1', 'Si'], ['NO', '0', 'No']];
-      if (conNA) opciones.push(['NA', '-1', 'N/A']);
-      const radios = opciones
-        .map(([sufijo, v, texto]) => {
-          const id = `FORM_PLAGUICIDAS_${n}_${sufijo}`;
-          return `<input type="radio" name="FORM_PLAGUICIDAS_${n}" id="${id}" value="${v}" class="required"${sufijo === 'NA' ? ' checked' : ''} /><label for="${id}">${texto}</label>`;
-        })
-        .join('');
+      const radios = marcadoRespuestas(`FORM_PLAGUICIDAS_${n}`, { conNA });
       partes.push(
-        `<div class="plagui-pregunta"><fieldset class="horizontal"><legend>${n}) ${escaparHtml(preguntas[n] ?? '')}</legend>${radios}</fieldset>` +
+        `<div class="plagui-pregunta"><fieldset class="horizontal"><legend>${n}) ${escaparMarcado(preguntas[n] ?? '')}</legend>${radios}</fieldset>` +
           `<div id="box_FORM_EXPLICACION_PLAGUICIDAS_${n}" class="plagui-justificacion"${conNA ? '' : ' hidden'}>` +
           `<label for="FORM_EXPLICACION_PLAGUICIDAS_${n}">Justificar NA:</label>` +
           `<input type="text" name="FORM_EXPLICACION_PLAGUICIDAS[]" id="FORM_EXPLICACION_PLAGUICIDAS_${n}" class="required" />` +

@@ -3,7 +3,7 @@
  * write back what they return. The module's state is the values of its form
  * controls; nothing here keeps a copy of it.
  */
-import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, filaRecomendacion, getCheckedItems, isNumber } from '../../cuali/general';
+import { OBJ_CUALI_GENERAL, agregarMarcado, boton, conNavegacion, crear, filaRecomendacion, getCheckedItems, grupoRespuestas, isNumber } from '../../cuali/general';
 import { cualiPreguntas } from '../../cuali/tablas/index';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { alerta, hoy, openFlag, sumaDias } from '../../visita/ayudas';
@@ -275,37 +275,15 @@ export function transferirValor(): void {
 // ---- Questionnaire -------------------------------------------------------
 
 function pregunta(n: number): HTMLFieldSetElement {
-  const nombre = `${PREFIJO_RESPUESTAS}_${n}`;
-  const grupo = document.createElement('fieldset');
-  grupo.className = 'horizontal pregunta-silice';
-  const leyenda = document.createElement('legend');
-  leyenda.textContent = `${n}) ${cualiPreguntas.SILICE[n] ?? ''}`;
+  const grupo = grupoRespuestas(`${PREFIJO_RESPUESTAS}_${n}`, `${n}) ${cualiPreguntas.SILICE[n] ?? ''}`, {
+    clase: 'horizontal pregunta-silice',
+    conNA: CON_NA.has(n),
+  });
   if (NOTAS_PREGUNTA[n] !== undefined) {
-    const info = document.createElement('button');
+    const info = crear('button', 'info', 'Info');
     info.type = 'button';
-    info.className = 'info';
     info.dataset['nota'] = `p${n}`;
-    info.textContent = 'Info';
-    leyenda.append(' ', info);
-  }
-  grupo.append(leyenda);
-  const opciones: Array<[string, string, string]> = [
-    ['SI', '1', 'Si'],
-    ['NO', '0', 'No'],
-  ];
-  if (CON_NA.has(n)) opciones.push(['NA', '-1', 'N/A']);
-  for (const [sufijo, v, texto] of opciones) {
-    const input = document.createElement('input');
-    input.type = 'radio';
-    input.name = nombre;
-    input.id = `${nombre}_${sufijo}`;
-    input.value = v;
-    input.className = 'required';
-    if (sufijo === 'NA') input.checked = true;
-    const etiqueta = document.createElement('label');
-    etiqueta.htmlFor = input.id;
-    etiqueta.textContent = texto;
-    grupo.append(input, etiqueta);
+    grupo.querySelector('legend')!.append(' ', info);
   }
   return grupo;
 }
@@ -409,12 +387,7 @@ function filaSilice(f: FilaRecomendacion, responsablePorOmision: string): HTMLEl
   }
   if (f.info !== undefined) {
     const texto = f.info;
-    const info = document.createElement('button');
-    info.type = 'button';
-    info.className = 'info';
-    info.textContent = 'Info';
-    info.addEventListener('click', () => alerta('Importante', texto, 'Cerrar'));
-    fila.querySelector('.cuali-medida > p')?.after(info);
+    fila.querySelector('.cuali-medida > p')?.after(boton('Info', 'info', () => alerta('Importante', texto, 'Cerrar')));
   }
   return fila;
 }
