@@ -1,5 +1,5 @@
 /** The fixture modules' code: what a real agent module does with the framework, in a few lines. */
-import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion } from '../cuali/general';
+import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, grupoRespuestas } from '../cuali/general';
 import { pregunta } from '../cuali/tablas';
 import { registrarGlobales } from '../plataforma/globales';
 import { cargarModulo } from '../plataforma/modulos';
@@ -61,24 +61,7 @@ function moduloPrueba(agente: string) {
 function llenarChecklist(form: HTMLElement): void {
   const n = Number(form.dataset['preguntas'] ?? 0);
   for (let i = 1; i <= n; i++) {
-    const grupo = document.createElement('fieldset');
-    grupo.className = 'horizontal';
-    const leyenda = document.createElement('legend');
-    leyenda.textContent = `${i}) ${pregunta('CALOR', i) ?? ''}`;
-    grupo.append(leyenda);
-    for (const [codigo, texto, sufijo] of [['1', 'Si', 'si'], ['0', 'No', 'no'], ['-1', 'N/A', 'na']] as const) {
-      const r = document.createElement('input');
-      r.type = 'radio';
-      r.name = `FORM_CALOR_${i}`;
-      r.id = `FORM_CALOR_${i}_${sufijo}`;
-      r.value = codigo;
-      r.className = 'required';
-      const l = document.createElement('label');
-      l.htmlFor = r.id;
-      l.textContent = texto;
-      grupo.append(r, l);
-    }
-    form.append(grupo);
+    form.append(grupoRespuestas(`FORM_CALOR_${i}`, `${i}) ${pregunta('CALOR', i) ?? ''}`, { naMarcada: false, sufijos: ['si', 'no', 'na'] }));
   }
 }
 

@@ -3,11 +3,10 @@
  * a table is escaped here; the values the expert types never pass through
  * this file (rows are filled by the framework's template filling).
  */
+import { escaparMarcado, marcadoRespuestas } from '../general';
 import type { LineaFila } from './filas';
 
-export function esc(texto: string): string {
-  return texto.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
+export const esc = escaparMarcado;
 
 /** Shown text whose line feeds show as breaks. */
 export function escConSaltos(texto: string): string {
@@ -97,14 +96,9 @@ export interface OpcionesPregunta {
 
 /** One checklist question: number, text and its Si / No (/ N/A) radios. */
 export function pregunta(n: number, texto: string, o: OpcionesPregunta): string {
-  const base = `FORM_${o.palabra}_${n}`;
-  const radio = (suf: string, valor: string, etiqueta: string, marcado: boolean) =>
-    `<input type="radio" name="${base}" id="${base}_${suf}" value="${valor}" class="required"${marcado ? ' checked' : ''}><label for="${base}_${suf}">${etiqueta}</label>`;
   return (
     `<div class="cuali-pregunta"><p class="cuali-texto-pregunta">${n}) ${esc(texto)}</p><fieldset class="horizontal">` +
-    radio('SI', '1', 'Si', false) +
-    radio('NO', '0', 'No', false) +
-    (o.na ? radio('NA', '-1', 'N/A', true) : '') +
+    marcadoRespuestas(`FORM_${o.palabra}_${n}`, { conNA: o.na }) +
     `</fieldset></div>`
   );
 }
