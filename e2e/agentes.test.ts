@@ -7,51 +7,23 @@ import type { Locator, Page } from '@playwright/test';
 import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
 import { MIEMBROS, opcionesListadas, type Miembro } from '../src/cuali/agentes/miembros';
-import { entrar, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { cambiarPagina, conPosicion, CONEXION, expect, hoyEnSantiago, marcar, RECHAZO, test, type Servidor, type TipoFalla } from './fixtures';
+import { abrirCualitativas, camposDeVisitas, guardarVisita, recorrerVisita, volverALaVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
-const RECHAZO = 'Existe un problema en el envio, chequee si tiene toda la información correcta, intente nuevamente, si sigue presentando el problema reinicie la app';
 const SIN_GRUPOS = 'No ha ingresado ningún grupo de expuestos';
 
 type Campos = Record<string, string | string[]>;
-
-/** Today in Santiago, as the app dates critical rows. */
-function hoySantiago(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Santiago' }).format(new Date());
-}
 
 function lista(v: string | string[] | undefined): string[] {
   return v === undefined ? [] : Array.isArray(v) ? v : [v];
 }
 
-/** From an agenda row through the visit screens to the visit menu. */
-export async function recorrerVisita(page: Page, dialogos: string[], fila = 0): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').nth(fila).getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
-}
-
 /** Visit menu → qualitative menu → the agent's entry. */
 export async function abrirAgente(page: Page, palabra: string): Promise<void> {
-  if (!(await page.locator('#cualitativas').isVisible())) {
-    await page.locator('#btCualitativas').tap();
-    await expect(page.locator('#cualitativas')).toBeVisible();
-  }
+  if (!(await page.locator('#cualitativas').isVisible())) await abrirCualitativas(page);
   await page.locator(`#btCuali_${palabra}`).tap();
   await expect(page.locator(`#cuali_${palabra}_index`)).toBeVisible();
-}
-
-export function marcar(page: Page, id: string): Promise<void> {
-  return page.locator(`label[for="${id}"]`).tap();
 }
 
 export async function llenarGrupo(page: Page, palabra: string, g: { area?: string; ges: string; tareas?: string; n: string }): Promise<void> {
@@ -112,20 +84,14 @@ function esperado(m: Miembro) {
   return { respuestas: codigos.join(','), si, no, na, porcentaje, noes };
 }
 
-async function visitas(servidor: Servidor): Promise<Campos[]> {
-  const filas = await servidor.tabla<{ campos: string }>('visitas');
-  return filas.map((f) => JSON.parse(f.campos) as Campos);
-}
-
 test.describe('evaluaciones de agentes', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('los trece miembros: grupos, cuestionario, resultados, Finalizar y una sola subida con sus cuatro formularios', async ({ page, dialogos, servidor }) => {
     test.setTimeout(240_000);
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     const responsable = String(REGISTROS[0]!['cuali_encargadoPR']);
     const agentesDe = new Map<string, string>();
     for (const m of MIEMBROS) {
@@ -168,7 +134,7 @@ test.describe('evaluaciones de agentes', () => {
         await expect(page.locator(`[id="FORM_RESPONSABLE_${W}_${n}"]`)).toHaveValue(responsable);
         if (m.criticas.includes(n)) {
           await expect(fecha, `${W} ${n}`).toHaveAttribute('readonly', '');
-          await expect(fecha).toHaveValue(hoySantiago());
+          await expect(fecha).toHaveValue(hoyEnSantiago());
         } else {
           await expect(fecha, `${W} ${n}`).toHaveValue('');
           await fecha.fill('2027-06-30');
@@ -179,12 +145,8 @@ test.describe('evaluaciones de agentes', () => {
       await expect(page.locator(`#flag_cuali_${W}`)).toHaveValue('1');
     }
 
-    await page.locator('#btCualiVolverVisita').tap();
-    await expect(page.locator('#menuVisita')).toBeVisible();
-    const n = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
-    const [campos] = await visitas(servidor);
+    await guardar(page, dialogos);
+    const [campos] = await camposDeVisitas(servidor);
     for (const m of MIEMBROS) {
       const W = m.palabra;
       const e = esperado(m);
@@ -198,7 +160,7 @@ test.describe('evaluaciones de agentes', () => {
       expect(lista(campos![`FORM_PREGUNTA_${W}[]`]), W).toEqual(e.noes.map(String));
       expect(lista(campos![`FORM_RESPONSABLE_${W}[]`]), W).toEqual(e.noes.map(() => responsable));
     }
-    expect(campos!['fechaCuali']).toBe(hoySantiago());
+    expect(campos!['fechaCuali']).toBe(hoyEnSantiago());
     // The entry forms are not uploaded.
     expect(Object.keys(campos!).some((k) => k.startsWith('FORM_EXPUESTOS_'))).toBe(false);
   });
@@ -225,10 +187,8 @@ async function hastaResultados(page: Page, W: string, respuestas: ReadonlyMap<nu
 }
 
 async function guardar(page: Page, dialogos: string[]): Promise<void> {
-  await page.locator('#btCualiVolverVisita').tap();
-  const n = dialogos.length;
-  await page.locator('#btEnviarCloud').tap();
-  await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
+  await volverALaVisita(page);
+  expect((await guardarVisita(page, dialogos)).avisos).toEqual(['Datos guardados correctamente']);
 }
 
 async function ocultosDe(page: Page, formId: string): Promise<[string, string][]> {
@@ -237,12 +197,11 @@ async function ocultosDe(page: Page, formId: string): Promise<[string, string][]
 
 test.describe('evaluaciones de agentes: casos de cada miembro', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('CALOR: la cuenta se valida, los campos quedan, las filas se numeran con huecos y solo las que quedan suben', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'CALOR');
     const pantalla = page.locator('#cuali_CALOR_index');
     const n0 = dialogos.length;
@@ -319,7 +278,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_CALOR')).toHaveValue('1');
     await guardar(page, dialogos);
-    const [c] = await visitas(servidor);
+    const [c] = await camposDeVisitas(servidor);
     expect(lista(c!['cuali_form_ge_CALOR_grupoHomogeneo[]'])).toEqual(['Hornos', 'Despacho', 'Mantención']);
     expect(lista(c!['cuali_form_ge_CALOR_area[]'])).toEqual([hostil, hostil, hostil]);
     expect(lista(c!['cuali_form_ge_CALOR_cantidadExpuestos[]'])).toEqual(['12', '12', '5']);
@@ -335,7 +294,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
   });
 
   test('HIPERBARIA sin tocar: 0 %, catorce N/A y sin filas; MMETALESTOXICOS: No en 6 se fecha a mano, No en 7 es crítica', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'HIPERBARIA');
     await llenarGrupo(page, 'HIPERBARIA', { area: 'Muelle', ges: 'Buzos', tareas: 'Buceo', n: '3' });
     await botonDe(page, 'cuali_HIPERBARIA_index', 'Agregar').tap();
@@ -353,13 +312,13 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     const f7 = page.locator('[id="FORM_FECHA_MMETALESTOXICOS_7"]');
     await expect(f6).toHaveValue('');
     await expect(f6).not.toHaveAttribute('readonly', '');
-    await expect(f7).toHaveValue(hoySantiago());
+    await expect(f7).toHaveValue(hoyEnSantiago());
     await expect(f7).toHaveAttribute('readonly', '');
     await expect(page.locator('.cuali-fila-recomendacion[data-pregunta="7"]')).toHaveClass(/cuali-critica/);
   });
 
   test('BIOLOGICOS con sus dos agentes, HIPOBARIA sin tocar y su aviso, UVSOLAR sin agentes', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'BIOLOGICOS');
     await llenarGrupo(page, 'BIOLOGICOS', { area: 'Laboratorio', ges: 'Analistas', tareas: 'Muestras', n: '6' });
     await marcar(page, 'FORM_EXPUESTOS_BIOLOGICOS_niveldeExposicion_Puntual');
@@ -420,7 +379,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
       await expect(page.locator('#cualitativas')).toBeVisible();
     }
     await guardar(page, dialogos);
-    const [c] = await visitas(servidor);
+    const [c] = await camposDeVisitas(servidor);
     expect(lista(c!['cuali_form_ge_BIOLOGICOS_agentes[]'])).toEqual([
       'Virus, bacterias, animados,Inanimados (pelos, lanas, heces, secreciones, etc.)',
       'Virus, bacterias, animados,Inanimados (pelos, lanas, heces, secreciones, etc.),Hongos',
@@ -432,7 +391,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
   });
 
   test('METALES: la casilla de observación aparece con su agente y la oculta sigue contando', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'METALES');
     const pantalla = page.locator('#cuali_METALES_index');
     await llenarGrupo(page, 'METALES', { area: 'Maestranza', ges: 'Soldadores', tareas: 'Soldadura', n: '7' });
@@ -460,7 +419,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await botonDe(page, 'cuali_METALES_01', 'Resultados').tap();
     await botonDe(page, 'cuali_METALES_02', 'Finalizar').tap();
     await guardar(page, dialogos);
-    const [c] = await visitas(servidor);
+    const [c] = await camposDeVisitas(servidor);
     expect(c).toMatchObject({
       'cuali_form_ge_METALES_agentes[]': 'Hierro',
       'cuali_form_ge_METALES_obsSoldadura[]': 'galvanizado,estructuras',
@@ -471,7 +430,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
   });
 
   test('AGENTESQUIMICOS: solo el grupo elegido cuenta, su "Agregar Otro" suma a ese grupo y los bloques se ocultan al volver', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     // A block of another module's screen stays as it was when this screen shows.
     await abrirAgente(page, 'METALES');
     await marcar(page, 'AgentesCualiSeleccionMETALES_1');
@@ -526,34 +485,30 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await botonDe(page, 'cuali_AGENTESQUIMICOS_01', 'Resultados').tap();
     await botonDe(page, 'cuali_AGENTESQUIMICOS_02', 'Finalizar').tap();
     await guardar(page, dialogos);
-    const [c] = await visitas(servidor);
+    const [c] = await camposDeVisitas(servidor);
     expect(lista(c!['cuali_form_ge_AGENTESQUIMICOS_agentes[]'])).toEqual(['Cianuro', 'Amoníaco,Cloro']);
     expect(lista(c!['cuali_form_ge_AGENTESQUIMICOS_grupoAgente[]'])).toEqual(['POLVO', 'GASES']);
   });
 
   for (const falla of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
     test(`una falla "${falla}" al guardar deja grupos, respuestas y filas, y el reintento los guarda`, async ({ page, dialogos, servidor }) => {
-      await recorrerVisita(page, dialogos);
+      await recorrerVisita(page, dialogos, experto.rut);
       await hastaResultados(page, 'VIBRACIONES', new Map([[1, 'NO']]));
       await page.fill('[id="FORM_RESPONSABLE_VIBRACIONES_1"]', 'Rosa Quiroga');
       await page.locator('[id="FORM_RESPONSABLE_VIBRACIONES_1"]').blur();
       await page.fill('[id="FORM_FECHA_VIBRACIONES_1"]', '2027-04-15');
       await botonDe(page, 'cuali_VIBRACIONES_02', 'Finalizar').tap();
-      await page.locator('#btCualiVolverVisita').tap();
+      await volverALaVisita(page);
       const valores = () =>
         page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('[id*="VIBRACIONES"]')).map((e) => `${e.id}=${e.value}=${e.checked}`));
       const antes = await valores();
       await servidor.fallar('capturaDatosVisita_v76.php', falla);
-      const n = dialogos.length;
-      await page.locator('#btEnviarCloud').tap();
-      await expect.poll(() => dialogos.length).toBe(n + 1);
-      expect(dialogos.at(-1)).toBe(falla === 'transporte' ? CONEXION : RECHAZO);
+      expect((await guardarVisita(page, dialogos)).avisos).toEqual([falla === 'transporte' ? CONEXION : RECHAZO]);
       expect(await valores()).toEqual(antes);
-      expect(await visitas(servidor)).toEqual([]);
+      expect(await camposDeVisitas(servidor)).toEqual([]);
       await servidor.reparar();
-      await page.locator('#btEnviarCloud').tap();
-      await expect.poll(() => dialogos.at(-1)).toBe('Datos guardados correctamente');
-      const [c] = await visitas(servidor);
+      expect((await guardarVisita(page, dialogos)).avisos.at(-1)).toBe('Datos guardados correctamente');
+      const [c] = await camposDeVisitas(servidor);
       expect(c).toMatchObject({
         'cuali_form_ge_VIBRACIONES_grupoHomogeneo[]': 'Turno A',
         'FORM_RESPONSABLE_VIBRACIONES[]': 'Rosa Quiroga',
@@ -566,7 +521,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
 
 /** From any screen of the visit: back to the qualitative menu, then into the agent. */
 async function abrirAgenteDesde(page: Page, palabra: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as Record<string, (id: string) => void>)['cambiarPagina']!('cualitativas'));
+  await cambiarPagina(page, 'cualitativas');
   await expect(page.locator('#cualitativas')).toBeVisible();
   await abrirAgente(page, palabra);
 }
@@ -576,26 +531,21 @@ async function abrirAgenteDesde(page: Page, palabra: string): Promise<void> {
  * message, nothing changed on screen, nothing stored), then the retry.
  */
 async function guardarTrasFallas(page: Page, dialogos: string[], servidor: Servidor, palabra: string): Promise<Campos> {
-  if (!(await page.locator('#menuVisita').isVisible())) await page.locator('#btCualiVolverVisita').tap();
+  if (!(await page.locator('#menuVisita').isVisible())) await volverALaVisita(page);
   await expect(page.locator('#menuVisita')).toBeVisible();
   const valores = () =>
     page.evaluate((w) => Array.from(document.querySelectorAll<HTMLInputElement>(`[id*="${w}"]`)).map((e) => `${e.id}=${e.value}=${e.checked}`), palabra);
   const antes = await valores();
   for (const falla of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
     await servidor.fallar('capturaDatosVisita_v76.php', falla);
-    const n = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    await expect.poll(() => dialogos.length, falla).toBe(n + 1);
-    expect(dialogos.at(-1), falla).toBe(falla === 'transporte' ? CONEXION : RECHAZO);
+    expect((await guardarVisita(page, dialogos)).avisos, falla).toEqual([falla === 'transporte' ? CONEXION : RECHAZO]);
     await expect(page.locator('#btEnviarCloud')).toBeEnabled();
     expect(await valores(), falla).toEqual(antes);
     await servidor.reparar();
   }
-  expect(await visitas(servidor)).toEqual([]);
-  const n = dialogos.length;
-  await page.locator('#btEnviarCloud').tap();
-  await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
-  const filas = await visitas(servidor);
+  expect(await camposDeVisitas(servidor)).toEqual([]);
+  expect((await guardarVisita(page, dialogos)).avisos).toEqual(['Datos guardados correctamente']);
+  const filas = await camposDeVisitas(servidor);
   expect(filas).toHaveLength(1);
   return filas[0]!;
 }
@@ -610,8 +560,7 @@ const MATERIAL_B = (n: number) => `FORMULARIO_ASBESTO_PREGUNTA_2B_${n}`;
 
 test.describe('asbesto', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   async function grupoAsbesto(page: Page, ges: string, n = '4'): Promise<void> {
@@ -620,7 +569,7 @@ test.describe('asbesto', () => {
   }
 
   test('con materiales, decisión que continúa y cuestionario: 12 Si y 6 No dan 67 % y seis filas; la subida lleva sus cinco formularios', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'ASBESTO');
     const ix = page.locator('#cuali_ASBESTO_index');
     await expect(page.locator('#FORM_EXPUESTOS_ASBESTO_area')).toBeHidden();
@@ -698,7 +647,7 @@ test.describe('asbesto', () => {
   });
 
   test('decisión que detiene: "Grabar y No Continuar" marca la bandera, vuelve al menú de la visita y sube los cinco valores previos', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'ASBESTO');
     await marcar(page, 'FORMULARIO_ASBESTO_PREGUNTA_1_Desde');
     await expect(page.locator('#cuali_ASBESTO_listaDesde')).toBeVisible();
@@ -739,7 +688,7 @@ test.describe('asbesto', () => {
   });
 
   test('sin material: "Finalizar" dos veces deja un solo grupo no aplicable con el texto del año elegido; un grupo regular después lo quita', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'ASBESTO');
     await marcar(page, MATERIAL(5));
     await grupoAsbesto(page, 'Bodegueros');
@@ -791,14 +740,13 @@ test.describe('asbesto', () => {
 
 test.describe('ruido', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   const MENSAJE = 'Si no se cumple ninguna de las dos condiciones antes descritas, entonces no es necesario continuar con la presente evaluación.';
 
   test('la puerta: vacía al inicio, No No No cancela, un Si vuelve a continuar; 10 Si, 3 No y 7 y 8 en N/A dan 77 %; "Cancelar" conserva la bandera', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'RUIDO');
     await llenarGrupo(page, 'RUIDO', { area: 'Telar', ges: 'Tejedores', tareas: 'Operación de telares', n: '11' });
     await botonDe(page, 'cuali_RUIDO_index', 'Agregar').tap();
@@ -859,8 +807,7 @@ test.describe('ruido', () => {
 
 test.describe('fiebre Q', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -40.5725, longitude: -73.1353 });
+    await conPosicion(context, { latitude: -40.5725, longitude: -73.1353 });
   });
 
   const ROJO = 'CATEGORÍA ROJO: SE NOTIFICARÁ A LA SEREMI DE SALUD REGIONAL DE FORMA INMEDIATA';
@@ -913,7 +860,7 @@ test.describe('fiebre Q', () => {
   const categoria = (page: Page) => page.locator('#categoriaCuali_FIEBREQ');
 
   test('todo N/A, luego solo la 2, luego 1 y 52, luego una de 11 a 50: filas, fechas y categoría; el monitor es el responsable', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos, lecheria);
+    await recorrerVisita(page, dialogos, experto.rut, { fila: lecheria });
     await abrirAgente(page, 'FIEBREQ');
     // Before any results the category row reads "-".
     await expect(page.locator('#categoriaCuali_FIEBREQ td')).toHaveText('-');
@@ -925,7 +872,7 @@ test.describe('fiebre Q', () => {
     expect(resultado['CUALI_FORM_FIEBREQ_RES_respuestas']).toBe(Array(52).fill('-1').join(','));
     expect(resultado['CUALI_FORM_FIEBREQ_RES_cantNa']).toBe('52');
 
-    const hoy = hoySantiago();
+    const hoy = hoyEnSantiago();
     const mas = (d: number) => {
       const [y, m, dd] = hoy.split('-').map(Number) as [number, number, number];
       return new Date(Date.UTC(y, m - 1, dd + d)).toISOString().slice(0, 10);
@@ -983,7 +930,7 @@ test.describe('fiebre Q', () => {
   ] as const) {
     test(`el ${ahora.slice(0, 10)} las filas naranjas vencen el ${mas30} y las amarillas el ${mas90}`, async ({ page, dialogos }) => {
       await page.clock.install({ time: new Date(ahora) });
-      await recorrerVisita(page, dialogos, lecheria);
+      await recorrerVisita(page, dialogos, experto.rut, { fila: lecheria });
       await responder(page, [2, 9], true);
       expect((await filas(page)).map((f) => [f.n, f.fecha])).toEqual([
         ['2', mas90],
@@ -993,7 +940,7 @@ test.describe('fiebre Q', () => {
   }
 
   test('un monitor vacío deja las filas sin responsable y "Finalizar" espera a que se escriba', async ({ page, dialogos }) => {
-    await entrarSinMonitor(page, dialogos, lecheria);
+    await recorrerVisita(page, dialogos, experto.rut, { fila: lecheria, enContactos: () => page.fill('#nombreMonitor', '') });
     await responder(page, [3], true);
     await expect(page.locator('[id="FORM_RESPONSABLE_FIEBREQ_3"]')).toHaveValue('');
     await botonDe(page, 'cuali_FIEBREQ_02', 'Finalizar').tap();
@@ -1006,28 +953,13 @@ test.describe('fiebre Q', () => {
   });
 });
 
-/** As `recorrerVisita`, with the monitor's name erased on the contacts screen. */
-async function entrarSinMonitor(page: Page, dialogos: string[], fila: number): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').nth(fila).getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.fill('#nombreMonitor', '');
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
-}
-
 test.describe('compuestos prohibidos', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('grupos de 3 y 5 dan 8; las marcas quedan; el compuesto 3 sube con su salto de línea; solo viaja la lista de grupos', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'PROHIBIDOS');
     await expect(page.locator('#cuali_PROHIBIDOS_index h1')).toHaveText('Compuestos Prohibidos(D.S. N°594, ART. 65)');
     await expect(page.locator('#cuali_PROHIBIDOS_index h1 br')).toHaveCount(1);
@@ -1066,6 +998,6 @@ test.describe('compuestos prohibidos', () => {
     expect(lista(c['cuali_form_ge_PROHIBIDOS_cantidadExpuestos[]'])).toEqual(['3', '5']);
     expect(lista(c['cuali_form_ge_PROHIBIDOS_nivelExposicion[]'])).toEqual(['Expuesto', 'Expuesto']);
     expect(llaves(c, 'CUALI_FORM_PROHIBIDOS', 'AgentesCualiSeleccionPROHIBIDOS', 'FORM_EXPUESTOS_PROHIBIDOS')).toEqual([]);
-    expect(c['fechaCuali']).toBe(hoySantiago());
+    expect(c['fechaCuali']).toBe(hoyEnSantiago());
   });
 });

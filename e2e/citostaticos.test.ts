@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, expect, test } from './fixtures';
+import { cambiarPagina, conPosicion, elegirArchivo, expect, marcar, poner, test } from './fixtures';
+import { guardarVisita, recorrerVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
 // 31 January in Santiago: red rows fall due on the last day of February.
@@ -11,32 +12,8 @@ const AMARILLA = '2027-07-31';
 
 type Global = Record<string, (...a: unknown[]) => unknown>;
 
-async function poner(page: Page, selector: string, valor: string): Promise<void> {
-  await page.fill(selector, valor);
-  await page.locator(selector).blur();
-}
-
-/** Taps the label of a radio, as the expert does. */
-async function marcar(page: Page, id: string): Promise<void> {
-  await page.locator(`label[for="${id}"]`).click();
-}
-
-async function recorrerVisita(page: Page, dialogos: string[]): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
-}
-
 async function abrirArea(page: Page, area: 'ADMI' | 'PREP' | 'RESI'): Promise<void> {
-  await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('cualitativas'));
+  await cambiarPagina(page, 'cualitativas');
   await expect(page.locator('#cualitativas')).toBeVisible();
   await page.locator(`#btCuali_CITO_${area}`).tap();
   await expect(page.locator(`#cuali_CITO_${area}_index`)).toBeVisible();
@@ -66,21 +43,17 @@ async function responder(page: Page, area: string, desde: number, hasta: number,
   for (let n = desde; n <= hasta; n++) await marcar(page, `FORM_CITO_${area}_${n}_${noes.includes(n) ? 'NO' : 'SI'}`);
 }
 
-async function guardarVisita(page: Page, dialogos: string[]): Promise<URLSearchParams> {
-  await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('menuVisita'));
-  const peticion = page.waitForRequest((r) => r.url().includes('capturaDatosVisita'));
-  const n = dialogos.length;
-  await page.locator('#btEnviarCloud').tap();
-  const cuerpo = new URLSearchParams((await peticion).postData() ?? '');
-  await expect.poll(() => dialogos.slice(n)).toContain('Datos guardados correctamente');
+/** Back on the visit menu, saves the visit and gives the upload's body. */
+async function guardarDesdeArea(page: Page, dialogos: string[]): Promise<URLSearchParams> {
+  await cambiarPagina(page, 'menuVisita');
+  const { avisos, cuerpo } = await guardarVisita(page, dialogos);
+  expect(avisos).toContain('Datos guardados correctamente');
   return cuerpo;
 }
 
 async function foto(page: Page, area: string): Promise<void> {
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-  const selector = page.waitForEvent('filechooser');
-  await page.locator(`#cuali_CITO_${area}_FOTOS`).getByRole('button', { name: 'Agregar Evidencia Fotografica' }).tap();
-  await (await selector).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+  await elegirArchivo(page, page.locator(`#cuali_CITO_${area}_FOTOS`).getByRole('button', { name: 'Agregar Evidencia Fotografica' }), { name: 'foto.png', mimeType: 'image/png', buffer: png });
 }
 
 /** Administration finished the short way: one person, one drug, the kit N/A, every other item Si. */
@@ -118,12 +91,11 @@ async function terminarAdmi(page: Page, nombreRep: string): Promise<void> {
 test.describe('citostáticos', () => {
   test.beforeEach(async ({ page, context }) => {
     await page.clock.setFixedTime(AHORA);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('administración: centro, personal con ICC, medicamentos, 68 ítems, medidas fechadas, fotos y subida', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirArea(page, 'ADMI');
     const p = '#FORM_EXPUESTOS_CITO_ADMI_';
     await expect(page.locator(`${p}razonsocial`)).not.toHaveValue('');
@@ -228,7 +200,7 @@ test.describe('citostáticos', () => {
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_CITO_ADMI')).toHaveValue('1');
 
-    const cuerpo = await guardarVisita(page, dialogos);
+    const cuerpo = await guardarDesdeArea(page, dialogos);
     const nombres = Array.from(cuerpo.keys());
     const pos = (x: string) => nombres.indexOf(x);
     const ordenados = [
@@ -257,7 +229,7 @@ test.describe('citostáticos', () => {
   });
 
   test('administración en pantalla: kit de derrames, guardia de quimioterapia y límite de fotos', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await abrirArea(page, 'ADMI');
     // Guard, both ways.
     await marcar(page, 'FORM_EXPUESTOS_CITO_ADMI_quimioAmbulatoria_NO');
@@ -313,7 +285,7 @@ test.describe('citostáticos', () => {
   });
 
   test('UCP: datos de administración terminada, ICC, kit en No con 21 rojas, placa, subida y copia al volver', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await terminarAdmi(page, 'Rosa Fuentes');
     await abrirArea(page, 'PREP');
     const p = '#FORM_EXPUESTOS_CITO_PREP_';
@@ -390,7 +362,7 @@ test.describe('citostáticos', () => {
     await expect.poll(() => dialogos.slice(n)).toEqual([expect.stringContaining('DATOS DE LA EMPRESA Y CENTRO ya ingresados')]);
     await expect(page.locator('#FORM_EXPUESTOS_CITO_ADMI_nombre_repLegal')).toHaveValue('Jorge Tapia');
 
-    const cuerpo = await guardarVisita(page, dialogos);
+    const cuerpo = await guardarDesdeArea(page, dialogos);
     const nombres = Array.from(cuerpo.keys());
     expect(nombres.filter((x) => x.startsWith('cuali_form_ge_CITO_PREP_')).slice(0, 11)).toEqual(
       ['nombre', 'actividad', 'sexo', 'preparaciones', 'adminCiclo', 'icc', 'profesion', 'area', 'otraProfesion', 'otraArea', 'horas'].map((c) => `cuali_form_ge_CITO_PREP_${c}[]`),
@@ -407,7 +379,7 @@ test.describe('citostáticos', () => {
 
   test('residuos: copia desde administración, personal, 25 ítems con fechas del 31 de agosto y subida de sus formularios', async ({ page, dialogos, servidor }) => {
     await page.clock.setFixedTime(new Date('2027-08-31T10:00:00-04:00'));
-    await recorrerVisita(page, dialogos);
+    await recorrerVisita(page, dialogos, experto.rut);
     await terminarAdmi(page, 'Rosa Fuentes');
     await abrirArea(page, 'RESI');
     const p = '#FORM_EXPUESTOS_CITO_RESI_';
@@ -475,14 +447,12 @@ test.describe('citostáticos', () => {
 
     // A save cut in transport keeps the flag and the forms; the next one carries them.
     await servidor.fallar('capturaDatosVisita_v76.php', 'transporte');
-    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('menuVisita'));
-    n = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    await expect.poll(() => dialogos.length).toBe(n + 1);
+    await cambiarPagina(page, 'menuVisita');
+    expect((await guardarVisita(page, dialogos)).avisos).toHaveLength(1);
     await expect(page.locator('#flag_cuali_CITO_RESI')).toHaveValue('1');
     await expect(page.locator('#FORM_RESPONSABLE_CITO_RESI_13')).toHaveValue('Pedro Lagos');
     await servidor.reparar();
-    const cuerpo = await guardarVisita(page, dialogos);
+    const cuerpo = await guardarDesdeArea(page, dialogos);
     const guardadas = await servidor.tabla<{ campos: string }>('visitas');
     expect(guardadas).toHaveLength(1);
     expect(JSON.parse(guardadas[0]!.campos)).toMatchObject({ CUALI_FORM_CITO_RESI_RES_porcent: '88' });

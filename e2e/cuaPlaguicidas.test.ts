@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
-import { esperarDialogos, expect, test, type Servidor } from './fixtures';
-import { abrirCualitativas, CAPTURAS, cambiarPagina, paresDeSubida } from './plaguicidasVisita';
+import { CAPTURAS, cambiarPagina, conPosicion, elegirArchivo, esperarDialogos, expect, fotoJpeg, marcar, test, type Servidor } from './fixtures';
+import { paresDeSubida, recorrerHastaCualitativas } from './visita';
+
+/** An expert who sees the qualitative evaluations. */
+const experto = EXPERTOS[0]!;
 
 const persona = PERSONAS[0]!;
 // 10:00 in Santiago, summer time.
@@ -46,7 +50,7 @@ async function llenarTrabajador(page: Page, rut: string, nombre: string, cargo =
 }
 
 async function responder(page: Page, respuestas: Record<number, 'SI' | 'NO'>): Promise<void> {
-  for (const [n, r] of Object.entries(respuestas)) await page.locator(`label[for="pCuaPlag${n}_${r}"]`).tap();
+  for (const [n, r] of Object.entries(respuestas)) await marcar(page, `pCuaPlag${n}_${r}`);
 }
 
 /** The questions from `desde` to `hasta` without "N/A" answered Si, save the given ones answered No. */
@@ -58,30 +62,16 @@ function conSi(desde: number, hasta: number, no: number[]): Record<number, 'SI' 
   return r;
 }
 
-async function foto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const url = await page.evaluate(() => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 640;
-    lienzo.height = 480;
-    const ctx = lienzo.getContext('2d')!;
-    ctx.fillStyle = '#3a7';
-    ctx.fillRect(0, 0, 640, 480);
-    return lienzo.toDataURL('image/jpeg', 0.9);
-  });
-  return { name: 'bodega.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64') };
-}
-
 test.describe('checklist de plaguicidas', () => {
   test.beforeEach(async ({ context, page }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
     await page.clock.setFixedTime(AHORA);
   });
 
   test('el camino completo: agentes por búsqueda, grupos, trabajadores, preguntas, resultados, fotos y subida', async ({ page, dialogos }) => {
     const pedidos: string[] = [];
     page.on('request', (r) => pedidos.push(r.url()));
-    await abrirCualitativas(page, dialogos);
+    await recorrerHastaCualitativas(page, dialogos, experto.rut);
     await abrirChecklist(page);
 
     // A product of a family with its box ticks it; "Otros" products add their family text.
@@ -189,16 +179,12 @@ test.describe('checklist de plaguicidas', () => {
     // Photos and back: the typed responsible stays.
     await res.getByRole('link', { name: 'Agregar Fotos' }).tap();
     await expect(page.locator('#fotografiasPlagui')).toBeVisible();
-    const selector = page.waitForEvent('filechooser');
-    await page.locator('#btFotoPlagui').tap();
-    await (await selector).setFiles(await foto(page));
+    await elegirArchivo(page, '#btFotoPlagui', await fotoJpeg(page, { color: '#3a7', ancho: 640, alto: 480, nombre: 'bodega.jpg' }));
     await expect(page.locator('#Frm_fotografiasPlagui #lista li')).toHaveCount(1);
     await expect(page.locator('#Frm_fotografiasPlagui #indiceFoto')).toHaveValue('1');
     // A picture the device cannot read: the camera's failure message, the list as it was.
     antes = dialogos.length;
-    const otro = page.waitForEvent('filechooser');
-    await page.locator('#btFotoPlagui').tap();
-    await (await otro).setFiles({ name: 'rota.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no es una imagen') });
+    await elegirArchivo(page, '#btFotoPlagui', { name: 'rota.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no es una imagen') });
     await esperarDialogos(dialogos, antes + 1);
     expect(dialogos.slice(antes)).toEqual(['Ups!, algo ha fallado, no puedo usar la cámara']);
     await expect(page.locator('#Frm_fotografiasPlagui #lista li')).toHaveCount(1);
@@ -227,7 +213,7 @@ test.describe('checklist de plaguicidas', () => {
   });
 
   test('con la búsqueda del registro SAG abierta antes, esta búsqueda llena su propia lista sin pedir nada', async ({ page, dialogos }) => {
-    await abrirCualitativas(page, dialogos);
+    await recorrerHastaCualitativas(page, dialogos, experto.rut);
     await page.locator('#btCuali_PLAGUICIDAS').tap();
     const sag = page.locator('section.pantalla[data-archivo="cuali_PLAGUICIDAS/buscaAgente.html"]');
     await page.locator('section.pantalla[data-archivo="cuali_PLAGUICIDAS/index.html"] #botonBuscarPlagui').tap();
@@ -252,7 +238,7 @@ test.describe('checklist de plaguicidas', () => {
 
   test.describe('consulta de personas', () => {
     async function hastaLista(page: Page, dialogos: string[]): Promise<Locator> {
-      await abrirCualitativas(page, dialogos);
+      await recorrerHastaCualitativas(page, dialogos, experto.rut);
       await abrirChecklist(page);
       await pantalla(page, 'index').getByRole('button', { name: 'Continuar' }).tap();
       await agregarGrupo(page, 'Huerto', '1');

@@ -2,7 +2,7 @@
  * Browser-test fixtures: each test gets its own scope on the stand-in (a
  * cookie), so its faults and records never mix with a parallel test's.
  */
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export type TipoFalla = 'transporte' | 'http500' | 'nojson' | 'error';
@@ -15,6 +15,16 @@ export interface Servidor {
 }
 
 export const CLAVE = 'korvel';
+
+/** The app's messages for a request that never got an answer, and for one the server refused. */
+export const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
+export const RECHAZO = 'Existe un problema en el envio, chequee si tiene toda la información correcta, intente nuevamente, si sigue presentando el problema reinicie la app';
+
+/** Where the screenshots go, beside the run's other results. */
+export const CAPTURAS = `${process.env['E2E_RESULTADOS'] ?? 'test-results'}/capturas`;
+
+/** A position in Santiago where the sample branches are. */
+export const SANTIAGO = { latitude: -33.4981, longitude: -70.6124 };
 
 export const test = base.extend<{ servidor: Servidor; dialogos: string[] }>({
   servidor: async ({ context, request, baseURL }, usar) => {
@@ -70,4 +80,75 @@ export async function entrar(page: Page, dialogos: string[], rut: string): Promi
   await esperarDialogos(dialogos, antes + 1);
   await expect(page.locator('#menuprincipal')).toBeVisible();
   await expect(page.locator('#cargando')).toBeHidden();
+}
+
+/** The device lets the app read its position, and stands at `posicion`. */
+export async function conPosicion(context: BrowserContext, posicion: { latitude: number; longitude: number } = SANTIAGO): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(posicion);
+}
+
+/** Moves to a screen through the app's own `cambiarPagina`, waiting for a module it loads. */
+export function cambiarPagina(page: Page, id: string): Promise<unknown> {
+  return page.evaluate((p) => (window as unknown as { cambiarPagina: (id: string) => unknown }).cambiarPagina(p), id);
+}
+
+/** As `cambiarPagina`, then waits for the screen. */
+export async function irA(page: Page, id: string): Promise<void> {
+  await cambiarPagina(page, id);
+  await pantallaVisible(page, id);
+}
+
+/** Taps the label of a radio or checkbox, as the expert does. */
+export function marcar(page: Page, id: string): Promise<void> {
+  return page.locator(`label[for="${id}"]`).tap();
+}
+
+/** Types into a field and leaves it, as the expert does: the field's change fires on leaving. */
+export async function poner(page: Page, selector: string, valor: string): Promise<void> {
+  await page.fill(selector, valor);
+  await page.locator(selector).blur();
+}
+
+/** Today in Santiago plus some calendar days, yyyy-mm-dd, as the app dates its rows. */
+export function hoyEnSantiago(dias = 0): string {
+  const hoy = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Santiago', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+  const [a, m, d] = hoy.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(a, m - 1, d + dias)).toISOString().slice(0, 10);
+}
+
+export interface Archivo {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A camera picture of one colour, made in the page itself. */
+export async function fotoJpeg(page: Page, { color = '#000', ancho = 800, alto = 600, nombre = 'foto.jpg' } = {}): Promise<Archivo> {
+  const url = await page.evaluate(([c, w, h]) => {
+    const lienzo = document.createElement('canvas');
+    lienzo.width = Number(w);
+    lienzo.height = Number(h);
+    const ctx = lienzo.getContext('2d')!;
+    ctx.fillStyle = String(c);
+    ctx.fillRect(0, 0, Number(w), Number(h));
+    return lienzo.toDataURL('image/jpeg', 0.9);
+  }, [color, ancho, alto] as const);
+  return { name: nombre, mimeType: 'image/jpeg', buffer: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64') };
+}
+
+/** Taps a button that opens the file picker and gives it the file. */
+export async function elegirArchivo(page: Page, boton: string | Locator, archivo: Archivo): Promise<void> {
+  const selector = page.waitForEvent('filechooser');
+  await (typeof boton === 'string' ? page.locator(boton) : boton).tap();
+  await (await selector).setFiles(archivo);
+}
+
+/** The pairs of a form body, decoded, in order. */
+export function paresDe(cuerpo: string): Array<[string, string]> {
+  return cuerpo.split('&').map((p) => {
+    const [k = '', v = ''] = p.split('=');
+    const d = (t: string) => decodeURIComponent(t.replace(/\+/g, ' '));
+    return [d(k), d(v)];
+  });
 }

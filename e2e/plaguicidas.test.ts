@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { FECHA_REGISTRO_SERVIDOR, NOMBRE_CON_SIGNOS, TEXTO_REGISTRO_SERVIDOR } from '../muestra/plaguicidas';
 import { TEXTO_SEMILLA } from '../src/plaguicidasSilice/plaguicidas/semilla';
-import { esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
-import { abrirCualitativas, CAPTURAS, paresDeSubida } from './plaguicidasVisita';
+import { EXPERTOS } from '../muestra/datos';
+import { CAPTURAS, conPosicion, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { paresDeSubida, recorrerHastaCualitativas } from './visita';
 
 // 10:00 in Santiago (summer time): a leap year, so a week ahead crosses 29 February.
 const AHORA = new Date('2024-02-25T10:00:00-03:00');
@@ -21,7 +22,7 @@ async function registroGuardado(page: Page): Promise<string | null> {
 
 /** The qualitative menu's "Plaguicidas" entry. */
 async function abrirPlaguicidas(page: Page, dialogos: string[]): Promise<void> {
-  await abrirCualitativas(page, dialogos);
+  await recorrerHastaCualitativas(page, dialogos, EXPERTOS[0]!.rut);
   await page.locator('#btCuali_PLAGUICIDAS').tap();
   await expect(pantalla(page, 'index')).toBeVisible();
 }
@@ -47,8 +48,7 @@ function descargas(pedidos: string[]): number {
 
 test.describe('plaguicidas: registro SAG en el dispositivo', () => {
   test.beforeEach(async ({ context, page }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
     await page.clock.setFixedTime(AHORA);
   });
 

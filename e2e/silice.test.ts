@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, expect, test } from './fixtures';
+import { conPosicion, expect, marcar, poner, test } from './fixtures';
+import { abrirCualitativas, guardarVisita, recorrerVisita, volverALaVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
 // 10:00 in Santiago; the due dates below are counted from this day.
@@ -14,34 +15,9 @@ const GRADO_F = 'Realizar Ev. Cuantitativa dentro de 2 años/ Grado. Exp.: 1, Bi
 const GRADO_A = 'No corresponde Ev. Cuantitativa/ Grado. Exp.: 2, Anual';
 const GRADO_B = 'No corresponde Ev. Cuantitativa/ Grado. Exp.: 1, Bianual';
 
-type Global = Record<string, (...a: unknown[]) => unknown>;
-
-/** Types into a field and leaves it, as the expert does: the field's change fires on leaving. */
-async function poner(page: Page, selector: string, valor: string): Promise<void> {
-  await page.fill(selector, valor);
-  await page.locator(selector).blur();
-}
-
-/** From the agenda's first row through the visit screens to the visit menu; `antesDeSucursal` runs on the branch screen. */
-async function recorrerVisita(page: Page, dialogos: string[], antesDeSucursal?: () => Promise<void>): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await antesDeSucursal?.();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
-}
-
 /** From the visit menu: the qualitative menu, then its "Sílice" entry. */
 async function abrirSilice(page: Page): Promise<void> {
-  await page.locator('#btCualitativas').tap();
-  await expect(page.locator('#cualitativas')).toBeVisible();
+  await abrirCualitativas(page);
   await page.locator('#btCuali_SILICE').tap();
   await expect(page.locator('#cuali_SILICE_index')).toBeVisible();
 }
@@ -67,7 +43,7 @@ async function llenarGrupo(page: Page, g: Grupo): Promise<void> {
   if (g.otroGes) await poner(page, '#ver_FORM_EXPUESTOS_SILICE_grupoHomogeneo', g.otroGes);
   await poner(page, '#FORM_EXPUESTOS_SILICE_descTareas', g.tareas);
   await poner(page, '#FORMULARIO_SILICE_materiaPrima', g.materia);
-  for (const t of g.tipos) await page.locator(`label[for="AgentesCualiSeleccionSILICE_${t}"]`).tap();
+  for (const t of g.tipos) await marcar(page, `AgentesCualiSeleccionSILICE_${t}`);
   await poner(page, '#FORMULARIO_SILICE_hombres', g.hombres);
   await poner(page, '#FORMULARIO_SILICE_mujeres', g.mujeres);
   if (g.jornadaTipo) await page.selectOption('#FORM_EXPUESTOS_SILICE_tipoJornada', g.jornadaTipo);
@@ -79,7 +55,7 @@ async function llenarGrupo(page: Page, g: Grupo): Promise<void> {
 /** Answers every question of the open questionnaire screen: "No" for the listed numbers, "Si" for the rest. */
 async function responder(page: Page, desde: number, hasta: number, noes: readonly number[]): Promise<void> {
   for (let n = desde; n <= hasta; n++) {
-    await page.locator(`label[for="FORM_SILICE_${n}_${noes.includes(n) ? 'NO' : 'SI'}"]`).click();
+    await marcar(page, `FORM_SILICE_${n}_${noes.includes(n) ? 'NO' : 'SI'}`);
   }
 }
 
@@ -88,12 +64,11 @@ const NOES = [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 16, 21, 25, 30, 33, 38, 40];
 test.describe('sílice cualitativa', () => {
   test.beforeEach(async ({ page, context }) => {
     await page.clock.setFixedTime(AHORA);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('otra empresa: grupos, copia de un GES, 23 Si y 17 No, fechas acotadas, finalizar y guardar', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos, () => page.selectOption('#actEconSucursalGiroCiuu', '3').then(() => undefined));
+    await recorrerVisita(page, dialogos, experto.rut, { enSucursal: () => page.selectOption('#actEconSucursalGiroCiuu', '3') });
     await abrirSilice(page);
 
     const ges = page.locator('#FORM_EXPUESTOS_SILICE_selGrupoHomogeneo option');
@@ -161,7 +136,7 @@ test.describe('sílice cualitativa', () => {
     await expect(page.locator('#FORM_EXPUESTOS_SILICE_selGrupoHomogeneo')).toHaveValue('Cuarteador y roleador de muestras minerales (C)');
     await expect(page.locator('#FORM_EXPUESTOS_SILICE_grupoHomogeneo')).toHaveValue('Cuarteador y roleador de muestras minerales (C)');
     await poner(page, '#FORMULARIO_SILICE_materiaPrima', 'Cuarzo');
-    await page.locator('label[for="AgentesCualiSeleccionSILICE_01"]').tap();
+    await marcar(page, 'AgentesCualiSeleccionSILICE_01');
     await page.selectOption('#FORM_EXPUESTOS_SILICE_tipoJornada', 'Jornada Excepcional');
     await poner(page, '#FORMULARIO_SILICE_turnoExcepcional', '4x3x12');
     await poner(page, '#FORMULARIO_SILICE_jornada', '40');
@@ -221,12 +196,9 @@ test.describe('sílice cualitativa', () => {
     await expect(page.locator('#flag_cuali_SILICE')).toHaveValue('1');
 
     // The upload carries the six forms.
-    await page.locator('#btCualiVolverVisita').tap();
-    const peticion = page.waitForRequest((r) => r.url().includes('capturaDatosVisita'));
-    n = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    const cuerpo = new URLSearchParams((await peticion).postData() ?? '');
-    await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
+    await volverALaVisita(page);
+    const { avisos, cuerpo } = await guardarVisita(page, dialogos);
+    expect(avisos).toEqual(['Datos guardados correctamente']);
     const nombres = Array.from(cuerpo.keys());
     const pos = (nombre: string) => nombres.indexOf(nombre);
     // Document order: the first screen's two forms, the questionnaires, the result form on the second one, then the rows.
@@ -283,9 +255,7 @@ test.describe('sílice cualitativa', () => {
   });
 
   test('empresa de construcción: 11 GES, NR4 y filas críticas del día', async ({ page, dialogos }) => {
-    await recorrerVisita(page, dialogos, async () => {
-      await page.selectOption('#actEconSucursalGiroCiuu', '5');
-    });
+    await recorrerVisita(page, dialogos, experto.rut, { enSucursal: () => page.selectOption('#actEconSucursalGiroCiuu', '5') });
     await abrirSilice(page);
     const ges = page.locator('#FORM_EXPUESTOS_SILICE_selGrupoHomogeneo option');
     await expect(ges).toHaveCount(11);
@@ -331,7 +301,7 @@ test.describe('sílice cualitativa', () => {
     await expect(page.locator('#cuali_SILICE_01')).toBeVisible();
     await page.goBack();
     await expect(page.locator('#cuali_SILICE_00')).toBeVisible();
-    await page.locator('label[for="FORM_SILICE_2_NO"]').click();
+    await marcar(page, 'FORM_SILICE_2_NO');
     await page.locator('#btContinuarSILICE_00').tap();
     await page.locator('#btResultadosSILICE').tap();
     await expect(page.locator('#showNR4Cuali_SILICE')).toHaveText('NR4');
