@@ -4,7 +4,7 @@
  * form, bind the screen's buttons and finish. The logic itself is in the
  * pure files beside this one.
  */
-import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, preparaPrototipo, type NavegacionModulo } from '../general';
+import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, evaluaFormularioGenerico, preparaPrototipo, type NavegacionModulo, type PasoResultados } from '../general';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { abrirPopup as abrir, cerrarPopup as cerrar } from '../../plataforma/pantallas';
 import { openFlag } from '../../visita/ayudas';
@@ -122,6 +122,35 @@ export function enlazar(pantallas: readonly HTMLElement[], acciones: Acciones): 
       });
     }
   }
+}
+
+/** What a module object offers to the buttons every agent module has. */
+export interface PasosModulo {
+  agregarNuevoGrupo(): void;
+  irAEvaluacion(): void;
+  /** Absent where the module has no checklist. */
+  guardarResultados?(): void;
+}
+
+/** "Copiar Ges", "Agregar" (a validated entry form), "Continuar" and, with a checklist, its "Resultados" (validated). */
+export function accionesComunes(palabra: string, obj: PasosModulo): Acciones {
+  const acciones: Acciones = {
+    copiarGes: () => copiarGes(palabra),
+    agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${palabra}`, () => obj.agregarNuevoGrupo()),
+    continuar: () => obj.irAEvaluacion(),
+  };
+  if (obj.guardarResultados) acciones['resultados'] = () => OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${palabra}_01`, () => obj.guardarResultados?.());
+  return acciones;
+}
+
+/** The results step: the checklist counted into the results form, then the results screen. */
+export function pasoResultados(
+  palabra: string,
+  nav: NavegacionModulo,
+  evaluar: (prefijo: string, paso: PasoResultados) => unknown = evaluaFormularioGenerico,
+): void {
+  evaluar(`FORM_${palabra}`, (lista, si, no, na, pct) => escribirResultados(palabra, lista, si, no, na, pct));
+  void nav.gotoPage(`cuali_${palabra}_02`);
 }
 
 /** The popup's "Agregar Otro" and "Agregar" of a screen whose module word is `modulo`. */

@@ -3,7 +3,7 @@
  * identification with its three states, the not-applicable group, the
  * pre-screen verdict and the checklist of questions 6 to 23.
  */
-import { OBJ_CUALI_GENERAL, evaluaFormularioGenerico, agregarMarcado, preparaPrototipo } from '../general';
+import { OBJ_CUALI_GENERAL, agregarMarcado, preparaPrototipo } from '../general';
 import { pregunta as textoTabla } from '../tablas';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { enPantalla } from '../../plataforma/pantallas';
@@ -22,17 +22,17 @@ import {
 } from './asbesto';
 import {
   accionesPopup,
+  accionesComunes,
   agregarArchivos,
   agregarFila,
   camposEntrada,
-  copiarGes,
   enlazar,
-  escribirResultados,
   finalizarValidando,
   hayGrupos,
   irSiHayGrupos,
   marcadoEn,
   objetoModulo,
+  pasoResultados,
   terminar,
   vaciar,
   A_CUALITATIVAS,
@@ -218,17 +218,14 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
       if (b) b.textContent = v.boton;
     },
     guardarResultados() {
-      evaluaFormularioGenerico(`FORM_${W}`, (lista, si, no, na, pct) => escribirResultados(W, lista, si, no, na, pct));
-      void obj.gotoPage(`cuali_${W}_02`);
+      pasoResultados(W, obj);
     },
   });
 
   const a = pantallasAsbesto();
   const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
-    copiarGes: () => copiarGes(W),
-    agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),
-    continuar: () => obj.irAEvaluacion(),
+    ...accionesComunes(W, obj),
     finalizarSinMaterial: () => {
       openFlag(`flag_cuali_${W}`);
       obj.agregarNuevoGrupoVacio();
@@ -239,7 +236,6 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
       if (accionSiguiente === 'Continuar') void obj.gotoPage(`cuali_${W}_01`);
       else terminar(W, obj, '../../index.html#menuVisita');
     },
-    resultados: () => OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${W}_01`, () => obj.guardarResultados()),
     finalizar: () => finalizarValidando(W, obj),
     ...accionesPopup(W),
   });

@@ -1,5 +1,5 @@
 /** The Q fever evaluation: groups, the 52 questions on two screens, and its own three-category results. */
-import { OBJ_CUALI_GENERAL, evaluaFormularioGenerico, partirRespuestas, ponerFilas, type FilaRecomendacion } from '../general';
+import { OBJ_CUALI_GENERAL, partirRespuestas, ponerFilas, type FilaRecomendacion } from '../general';
 import { pregunta as textoTabla, tieneMedida } from '../tablas';
 import { enPantalla } from '../../plataforma/pantallas';
 import { NIVEL_FIJO } from './miembros';
@@ -15,7 +15,7 @@ import {
   preguntasConNo,
   type Categoria,
 } from './fiebreQ';
-import { agregarArchivos, agregarFila, camposEntrada, copiarGes, enlazar, escribirResultados, irSiHayGrupos, objetoModulo, terminar, vaciar } from './comun';
+import { accionesComunes, agregarArchivos, agregarFila, camposEntrada, enlazar, finalizarValidando, irSiHayGrupos, objetoModulo, pasoResultados, vaciar } from './comun';
 import { boton, camposGrupo, contenidoResultados, esc, listaGrupos, plantillaFila, pregunta, seccion, titulo } from './html';
 
 const W = 'FIEBREQ';
@@ -109,8 +109,7 @@ export function activarFiebreQ(agregar: (html: string, archivo: string) => HTMLE
       void obj.gotoPage(`cuali_${W}_01`);
     },
     guardarResultados() {
-      evaluaFormularioGenerico(`FORM_${W}`, (lista, si, no, na, pct) => escribirResultados(W, lista, si, no, na, pct));
-      void obj.gotoPage(`cuali_${W}_02`);
+      pasoResultados(W, obj);
     },
     /** Its own results display; the argument is there for the callers' sake and is not read. */
     MuestraResultadosGenerico(_agente?: unknown) {
@@ -144,12 +143,9 @@ export function activarFiebreQ(agregar: (html: string, archivo: string) => HTMLE
   const a = pantallasFiebreQ();
   const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
-    copiarGes: () => copiarGes(W),
-    agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),
-    continuar: () => obj.irAEvaluacion(),
+    ...accionesComunes(W, obj),
     siguiente: () => OBJ_CUALI_GENERAL.validaAppCallback('CUALI_FORM_FIEBREQ_00', () => obj.siguiente01()),
-    resultados: () => OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${W}_01`, () => obj.guardarResultados()),
-    finalizar: () => OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${W}_02`, () => terminar(W, obj)),
+    finalizar: () => finalizarValidando(W, obj),
   });
   enPantalla(`cuali_${W}_index`, 'beforeshow', (p) => obj.setRutaOriginal(p));
   enPantalla(`cuali_${W}_02`, 'beforeshow', () => obj.MuestraResultadosGenerico());

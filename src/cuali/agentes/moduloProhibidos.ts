@@ -3,7 +3,7 @@ import { OBJ_CUALI_GENERAL, getCheckedItems } from '../general';
 import { enPantalla } from '../../plataforma/pantallas';
 import { NIVEL_FIJO } from './miembros';
 import { COMPUESTOS_PROHIBIDOS, TEXTO_PROHIBIDOS } from './prohibidos';
-import { agregarArchivos, agregarFila, camposEntrada, copiarGes, enlazar, escribirOcultos, irSiHayGrupos, objetoModulo, sumaGrupos, terminar, vaciar } from './comun';
+import { accionesComunes, agregarArchivos, agregarFila, camposEntrada, enlazar, escribirOcultos, irSiHayGrupos, objetoModulo, sumaGrupos, terminar, vaciar } from './comun';
 import { boton, camposGrupo, esc, listaGrupos, opcion, plantillaFila, seccion } from './html';
 
 const W = 'PROHIBIDOS';
@@ -58,9 +58,7 @@ export function activarProhibidos(agregar: (html: string, archivo: string) => HT
   const a = pantallasProhibidos();
   const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
-    copiarGes: () => copiarGes(W),
-    agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),
-    continuar: () => obj.irAEvaluacion(),
+    ...accionesComunes(W, obj),
     finalizar: () => terminar(W, obj),
   });
   enPantalla(`cuali_${W}_index`, 'beforeshow', (p) => obj.setRutaOriginal(p));

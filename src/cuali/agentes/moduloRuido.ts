@@ -6,16 +6,16 @@ import { NIVEL_FIJO } from './miembros';
 import { MENSAJE_PUERTA, NA_RUIDO, PREGUNTAS_PUERTA, SECCIONES_RUIDO, contarRuido, puertaRuido } from './ruido';
 import {
   A_CUALITATIVAS,
+  accionesComunes,
   agregarArchivos,
   agregarFila,
   camposEntrada,
-  copiarGes,
   enlazar,
-  escribirResultados,
   finalizarValidando,
   irSiHayGrupos,
   marcadoEn,
   objetoModulo,
+  pasoResultados,
   vaciar,
 } from './comun';
 import { boton, camposGrupo, contenidoResultados, listaGrupos, plantillaFila, pregunta, seccion, titulo } from './html';
@@ -88,22 +88,18 @@ export function activarRuido(agregar: (html: string, archivo: string) => HTMLEle
       paso(c.lista, c.si, c.no, c.na, porcentajeCumplimiento(c.si, c.no));
     },
     guardarResultados() {
-      obj.evaluaFormularioRuido(`FORM_${W}`, (lista, si, no, na, pct) => escribirResultados(W, lista, si, no, na, pct));
-      void obj.gotoPage(`cuali_${W}_02`);
+      pasoResultados(W, obj, (prefijo, paso) => obj.evaluaFormularioRuido(prefijo, paso));
     },
   });
   const a = pantallasRuido();
   const pantallas = agregarArchivos(agregar, W, a);
   enlazar(pantallas, {
-    copiarGes: () => copiarGes(W),
-    agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),
-    continuar: () => obj.irAEvaluacion(),
+    ...accionesComunes(W, obj),
     siguiente: () => {
       // "Cancelar" leaves without validating and without touching the flag.
       if (puertaCerrada) void obj.gotoPage(A_CUALITATIVAS);
       else OBJ_CUALI_GENERAL.validaAppCallback('CUALI_FORM_RUIDO_00', () => void obj.gotoPage(`cuali_${W}_01`));
     },
-    resultados: () => OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${W}_01`, () => obj.guardarResultados()),
     finalizar: () => finalizarValidando(W, obj),
   });
   // Bound once, on the form: the before-show would add them again on every showing.

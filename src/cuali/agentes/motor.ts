@@ -4,7 +4,7 @@
  * and its module object. Every member goes through here; nothing is kept
  * per member but data.
  */
-import { OBJ_CUALI_GENERAL, evaluaFormularioGenerico, getCheckedItems } from '../general';
+import { OBJ_CUALI_GENERAL, getCheckedItems } from '../general';
 import { pregunta as textoTabla } from '../tablas';
 import { alerta } from '../../visita/ayudas';
 import { enPantalla } from '../../plataforma/pantallas';
@@ -26,16 +26,16 @@ import {
 import { NIVELES, textoPregunta, type Miembro } from './miembros';
 import {
   accionesPopup,
+  accionesComunes,
   agregarArchivos,
   agregarFila,
   camposEntrada,
-  copiarGes,
   enlazar,
-  escribirResultados,
   finalizarValidando,
   irSiHayGrupos,
   marcadoEn,
   objetoModulo,
+  pasoResultados,
   vaciar,
   type ObjetoModulo,
 } from './comun';
@@ -175,18 +175,14 @@ export function activarMiembro(
       irSiHayGrupos(W, obj, `cuali_${W}_01`);
     },
     guardarResultados() {
-      evaluaFormularioGenerico(`FORM_${W}`, (lista, si, no, na, pct) => escribirResultados(W, lista, si, no, na, pct));
-      void obj.gotoPage(`cuali_${W}_02`);
+      pasoResultados(W, obj);
     },
   });
 
   const pantallas = agregarArchivos(agregar, W, pantallasMiembro(m));
   const b = m.bloque;
   enlazar(pantallas, {
-    copiarGes: () => copiarGes(W),
-    agregar: () => OBJ_CUALI_GENERAL.validaAppCallback(`cualiFormGrupoExpuestos${W}`, () => obj.agregarNuevoGrupo()),
-    continuar: () => obj.irAEvaluacion(),
-    resultados: () => OBJ_CUALI_GENERAL.validaAppCallback(`CUALI_FORM_${W}_01`, () => obj.guardarResultados()),
+    ...accionesComunes(W, obj),
     finalizar: () => finalizarValidando(W, obj),
     info: () => alerta('Importante', b.tipo === 'radios' ? b.info : '', 'Cerrar'),
     ...accionesPopup(W),
