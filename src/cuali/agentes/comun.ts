@@ -190,6 +190,12 @@ export function camposEntrada(palabra: string): Record<'area' | 'grupoHomogeneo'
   };
 }
 
+/** A group row from the entry form's four fields and the module's own values; the group's name is then emptied for the next one. */
+export function agregarGrupoEntrada(palabra: string, obj: { correlativo: number }, propios: Record<string, string>): void {
+  agregarFila(palabra, obj, { ...camposEntrada(palabra), grupoAgente: palabra, ...propios });
+  vaciar(`FORM_EXPUESTOS_${palabra}_grupoHomogeneo`);
+}
+
 /**
  * Puts a module's screens into the document as the page files of its folder:
  * "index" is the folder's `index`, any other key `cuali_<palabra>_<key>`.

@@ -24,8 +24,7 @@ import {
   accionesPopup,
   accionesComunes,
   agregarArchivos,
-  agregarFila,
-  camposEntrada,
+  agregarGrupoEntrada,
   enlazar,
   finalizarValidando,
   hayGrupos,
@@ -177,14 +176,7 @@ export function activarAsbesto(agregar: (html: string, archivo: string) => HTMLE
       }
       // A not-applicable group would contradict the materials now recorded.
       for (const na of Array.from(document.querySelectorAll('.cuali-grupo-na'))) na.remove();
-      const p = `FORM_EXPUESTOS_${W}_`;
-      agregarFila(W, obj, {
-        ...camposEntrada(W),
-        agentes: marcadas.map((c) => c.value).join(','),
-        grupoAgente: W,
-        antes2001: construccion(),
-      });
-      vaciar(`${p}grupoHomogeneo`);
+      agregarGrupoEntrada(W, obj, { agentes: marcadas.map((c) => c.value).join(','), antes2001: construccion() });
       for (const c of marcadas) c.checked = false;
     },
     agregarNuevoGrupoVacio() {

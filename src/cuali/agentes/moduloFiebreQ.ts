@@ -15,7 +15,7 @@ import {
   preguntasConNo,
   type Categoria,
 } from './fiebreQ';
-import { accionesComunes, agregarArchivos, agregarFila, camposEntrada, enlazar, finalizarValidando, irSiHayGrupos, objetoModulo, pasoResultados, vaciar } from './comun';
+import { accionesComunes, agregarArchivos, agregarGrupoEntrada, enlazar, finalizarValidando, irSiHayGrupos, objetoModulo, pasoResultados } from './comun';
 import { boton, camposGrupo, contenidoResultados, esc, listaGrupos, plantillaFila, pregunta, seccion, titulo } from './html';
 
 const W = 'FIEBREQ';
@@ -93,14 +93,7 @@ function valorCampo(id: string): string | null {
 export function activarFiebreQ(agregar: (html: string, archivo: string) => HTMLElement[]) {
   const obj = objetoModulo({
     agregarNuevoGrupo() {
-      const p = `FORM_EXPUESTOS_${W}_`;
-      agregarFila(W, obj, {
-        ...camposEntrada(W),
-        agentes: AGENTE_FIEBREQ,
-        grupoAgente: W,
-        nivelExposicion: NIVEL_FIJO,
-      });
-      vaciar(`${p}grupoHomogeneo`);
+      agregarGrupoEntrada(W, obj, { agentes: AGENTE_FIEBREQ, nivelExposicion: NIVEL_FIJO });
     },
     irAEvaluacion() {
       irSiHayGrupos(W, obj, `cuali_${W}_00`);

@@ -3,7 +3,7 @@ import { OBJ_CUALI_GENERAL, getCheckedItems } from '../general';
 import { enPantalla } from '../../plataforma/pantallas';
 import { NIVEL_FIJO } from './miembros';
 import { COMPUESTOS_PROHIBIDOS, TEXTO_PROHIBIDOS } from './prohibidos';
-import { accionesComunes, agregarArchivos, agregarFila, camposEntrada, enlazar, escribirOcultos, irSiHayGrupos, objetoModulo, sumaGrupos, terminar, vaciar } from './comun';
+import { accionesComunes, agregarArchivos, agregarGrupoEntrada, enlazar, escribirOcultos, irSiHayGrupos, objetoModulo, sumaGrupos, terminar } from './comun';
 import { boton, camposGrupo, esc, listaGrupos, opcion, plantillaFila, seccion } from './html';
 
 const W = 'PROHIBIDOS';
@@ -42,14 +42,7 @@ export function pantallasProhibidos(): Record<'index' | '02', string> {
 export function activarProhibidos(agregar: (html: string, archivo: string) => HTMLElement[]) {
   const obj = objetoModulo({
     agregarNuevoGrupo() {
-      const p = `FORM_EXPUESTOS_${W}_`;
-      agregarFila(W, obj, {
-        ...camposEntrada(W),
-        agentes: getCheckedItems(`AgentesCualiSeleccion${W}_`).join(','),
-        grupoAgente: W,
-        nivelExposicion: NIVEL_FIJO,
-      });
-      vaciar(`${p}grupoHomogeneo`);
+      agregarGrupoEntrada(W, obj, { agentes: getCheckedItems(`AgentesCualiSeleccion${W}_`).join(','), nivelExposicion: NIVEL_FIJO });
     },
     irAEvaluacion() {
       irSiHayGrupos(W, obj, `cuali_${W}_02`, () => escribirOcultos(`CUALI_FORM_${W}_RESULT`, [[`CUALI_FORM_${W}_RES_cantExpuestos`, sumaGrupos(W)]]));

@@ -8,15 +8,13 @@ import {
   A_CUALITATIVAS,
   accionesComunes,
   agregarArchivos,
-  agregarFila,
-  camposEntrada,
+  agregarGrupoEntrada,
   enlazar,
   finalizarValidando,
   irSiHayGrupos,
   marcadoEn,
   objetoModulo,
   pasoResultados,
-  vaciar,
 } from './comun';
 import { boton, camposGrupo, contenidoResultados, listaGrupos, plantillaFila, pregunta, seccion, titulo } from './html';
 
@@ -61,13 +59,7 @@ export function activarRuido(agregar: (html: string, archivo: string) => HTMLEle
   let puertaCerrada = false;
   const obj = objetoModulo({
     agregarNuevoGrupo() {
-      const p = `FORM_EXPUESTOS_${W}_`;
-      agregarFila(W, obj, {
-        ...camposEntrada(W),
-        grupoAgente: W,
-        nivelExposicion: NIVEL_FIJO,
-      });
-      vaciar(`${p}grupoHomogeneo`);
+      agregarGrupoEntrada(W, obj, { nivelExposicion: NIVEL_FIJO });
     },
     irAEvaluacion() {
       irSiHayGrupos(W, obj, `cuali_${W}_00`);
