@@ -34,7 +34,8 @@ function entradas(valores: ValoresPorClave | null | undefined): Array<[string, s
   return pares.map(([k, v]) => [k, String(v ?? '')]);
 }
 
-function elemento(ref: Referencia): Element | null {
+/** An element, or the one with that id (bare or "#id"). */
+export function elementoDe(ref: Referencia): Element | null {
   if (ref === null || ref === undefined) return null;
   if (typeof ref !== 'string') return ref;
   const id = ref.startsWith('#') ? ref.slice(1) : ref;
@@ -145,8 +146,8 @@ function darVida(contenedor: Element, nuevos: readonly Node[]): void {
  * in the container stay as they are; a key not among the values stays.
  */
 export function reemplazarContenedorModeloUnitario(nro: Valor, contenedor: Referencia, modelo: Referencia, valores?: ValoresPorClave | null): void {
-  const destino = elemento(contenedor);
-  const fuente = elemento(modelo);
+  const destino = elementoDe(contenedor);
+  const fuente = elementoDe(modelo);
   if (!destino || !fuente) {
     console.error('helpers: falta el contenedor o el modelo de la lista');
     return;
@@ -193,7 +194,7 @@ function buscarPorId(dentro: Element, id: string): Element | null {
 export function reemplazarEnContexto(prefijo: string, contenedor: Referencia, valores?: ValoresPorClave | null): void {
   const pares = entradas(valores);
   if (pares.length === 0) return;
-  const destino = elemento(contenedor);
+  const destino = elementoDe(contenedor);
   if (!destino) {
     console.error('helpers: no existe el contenedor a llenar');
     return;
@@ -306,7 +307,7 @@ export async function buscarRut(
   campoNacimiento: Referencia,
   campoSexo: Referencia,
 ): Promise<ResultadoConsulta> {
-  const rutEl = elemento(campoRut);
+  const rutEl = elementoDe(campoRut);
   const rut = rutEl ? valorActual(rutEl) : '';
   const resultado = await consultarPersona(rut);
   if (resultado.estado === 'rechazada') alertaSimple(resultado.mensaje);
@@ -320,7 +321,7 @@ export async function buscarRut(
     [campoSexo, p.sexo],
   ];
   for (const [ref, valor] of destinos) {
-    const campo = elemento(ref);
+    const campo = elementoDe(ref);
     if (campo) asignar(campo, valor);
   }
   return resultado;

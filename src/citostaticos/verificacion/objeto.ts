@@ -12,12 +12,13 @@
  */
 import {
   OBJ_CUALI_GENERAL,
+  boton,
   conNavegacion,
   copiaEnIguales,
+  crear,
+  elementoDe,
   evaluaFormularioGenerico,
   grupoRespuestas,
-  boton,
-  crear,
   oculto,
   validaAppCallback,
 } from '../../cuali/general';
@@ -56,9 +57,8 @@ const GES_REPETIDO = 'Ya existe un GES con ese nombre, por favor agregue un dife
 type Ref = Element | string | null | undefined;
 
 function el(ref: Ref): HTMLElement | null {
-  if (ref === null || ref === undefined) return null;
-  if (typeof ref !== 'string') return ref instanceof HTMLElement ? ref : null;
-  return document.getElementById(ref.startsWith('#') ? ref.slice(1) : ref);
+  const e = elementoDe(ref);
+  return e instanceof HTMLElement ? e : null;
 }
 
 type Campo = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;

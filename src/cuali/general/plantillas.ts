@@ -13,20 +13,15 @@
 import { enlazarAcciones } from '../../plataforma/acciones';
 import { mejorarWidgets } from '../../plataforma/widgets';
 import { replaceAll as replaceAllAyudas } from '../../visita/ayudas';
-import { llenarAtributo } from '../helpers';
+import { elementoDe, llenarAtributo } from '../helpers';
+
+export { elementoDe };
 
 /** A value of a placeholder: text, or a list of texts that become `<li>` items where it stands in shown text. */
 export type ValorPlantilla = string | number | readonly (string | number)[];
 export type ValoresPlantilla = Readonly<Record<string, ValorPlantilla>> | ReadonlyMap<string, ValorPlantilla>;
 /** An element, or its id (bare or "#id"). */
 export type RefElemento = Element | string | null | undefined;
-
-export function elementoDe(ref: RefElemento): Element | null {
-  if (ref === null || ref === undefined) return null;
-  if (typeof ref !== 'string') return ref;
-  const id = ref.startsWith('#') ? ref.slice(1) : ref;
-  return id === '' ? null : document.getElementById(id);
-}
 
 /** The same operation as the screen helper `replaceAll`: literal, one pass from the left. */
 export function replaceAll(texto: unknown, buscar: unknown, reemplazo: unknown): string {
