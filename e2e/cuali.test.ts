@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, esperarDialogos, expect, test } from './fixtures';
+import { conPosicion, elegirArchivo, esperarDialogos, expect, fotoJpeg, hoyEnSantiago, marcar, test } from './fixtures';
+import { abrirCualitativas, recorrerVisita, volverALaVisita } from './visita';
 
 const HOSTIL = `O'Brien "x" <b>negrita</b>`;
 const FALLA_CAMARA = 'Ups!, algo ha fallado, no puedo usar la cámara';
@@ -29,13 +30,6 @@ async function entradasGES(page: Page): Promise<string[][]> {
 
 async function entradaGrupo(page: Page, agente: string): Promise<string[]> {
   return Promise.all(['area', 'grupoHomogeneo', 'descTareas', 'cantidadExpuestos'].map((c) => page.inputValue(`#FORM_EXPUESTOS_${agente}_${c}`)));
-}
-
-/** Today in Chile plus some calendar days, yyyy-mm-dd. */
-function hoyEnSantiago(dias = 0): string {
-  const hoy = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Santiago', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-  const [a, m, d] = hoy.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(a, m - 1, d + dias)).toISOString().slice(0, 10);
 }
 
 test.describe('marco cualitativo en la página de pruebas', () => {
@@ -96,7 +90,7 @@ test.describe('marco cualitativo en la página de pruebas', () => {
     await expect(page.locator('#pruebaCuali_CALOR_01')).toBeVisible();
     await page.locator('#btResultados_CALOR').tap();
     await expect(page.locator('#CUALI_FORM_CALOR_01 .error-validacion')).toHaveCount(5);
-    for (const [n, r] of [[1, 'si'], [2, 'no'], [3, 'na'], [4, 'no'], [5, 'no']] as const) await page.locator(`label[for="FORM_CALOR_${n}_${r}"]`).tap();
+    for (const [n, r] of [[1, 'si'], [2, 'no'], [3, 'na'], [4, 'no'], [5, 'no']] as const) await marcar(page, `FORM_CALOR_${n}_${r}`);
     await page.locator('#btResultados_CALOR').tap();
     await expect(page.locator('#pruebaCuali_CALOR_02')).toBeVisible();
     await expect(page.locator('#showCantExpuestoCuali_CALOR')).toHaveText('6');
@@ -127,22 +121,11 @@ test.describe('marco cualitativo en la página de pruebas', () => {
 
     // A photo that fails is told and adds nothing; a good one is an item and the counter reads 1.
     const antes = dialogos.length;
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('#btFoto_CALOR').tap();
-    await (await chooser).setFiles({ name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('no es una imagen') });
+    await elegirArchivo(page, '#btFoto_CALOR', { name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('no es una imagen') });
     await esperarDialogos(dialogos, antes + 1);
     expect(dialogos.at(-1)).toBe(FALLA_CAMARA);
     await expect(page.locator('#Frm_fotos_CALOR #lista > li')).toHaveCount(0);
-    const foto = await page.evaluate(() => {
-      const c = document.createElement('canvas');
-      c.width = 800;
-      c.height = 600;
-      c.getContext('2d')!.fillRect(0, 0, 800, 600);
-      return c.toDataURL('image/jpeg', 0.9);
-    });
-    const chooser2 = page.waitForEvent('filechooser');
-    await page.locator('#btFoto_CALOR').tap();
-    await (await chooser2).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(foto.slice(foto.indexOf(',') + 1), 'base64') });
+    await elegirArchivo(page, '#btFoto_CALOR', await fotoJpeg(page));
     await expect(page.locator('#Frm_fotos_CALOR #lista > li')).toHaveCount(1);
     await expect(page.locator('#Frm_fotos_CALOR #indiceFoto')).toHaveValue('1');
     await expect(page.locator('#CALOR_0 input[name="fotoCuali_CALOR[]"]')).toHaveValue(/^data:image\/jpeg;base64,/);
@@ -163,26 +146,17 @@ test.describe('marco cualitativo en la página de pruebas', () => {
 
 test.describe('menú de evaluaciones cualitativas', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('se abre desde el menú de la visita con la fecha cualitativa del día y vuelve', async ({ page, dialogos, servidor }) => {
     void servidor;
     const experto = EXPERTOS.find((e) => e.show_cuali === '1' && e.rut !== '0')!;
-    await entrar(page, dialogos, experto.rut);
-    await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-    await page.locator('#btContinuarEmpresa').tap();
-    await page.locator('#btContinuarSucursal').tap();
-    await expect(page.locator('#contacto0')).toBeVisible();
-    await page.locator('#btContinuarMapa').tap();
-    await page.locator('#btContactabilidad').tap();
-    await expect(page.locator('#menuVisita')).toBeVisible();
+    await recorrerVisita(page, dialogos, experto.rut);
     // Set when the visit started, before the framework was ever loaded.
     await expect(page.locator('#fechaCuali')).toHaveValue(hoyEnSantiago());
 
-    await page.locator('#btCualitativas').tap();
-    await expect(page.locator('#cualitativas')).toBeVisible();
+    await abrirCualitativas(page);
     await expect(page.locator('#fechaCuali')).toHaveValue(hoyEnSantiago());
     const ids = await page.locator('#cualitativas [id^="btCuali_"]').evaluateAll((b) => b.map((e) => e.id));
     expect(ids).toHaveLength(24);
@@ -190,7 +164,6 @@ test.describe('menú de evaluaciones cualitativas', () => {
       expect(ids).toContain(id);
     }
     await page.screenshot({ path: test.info().outputPath('cualitativas.png'), fullPage: true });
-    await page.locator('#btCualiVolverVisita').tap();
-    await expect(page.locator('#menuVisita')).toBeVisible();
+    await volverALaVisita(page);
   });
 });

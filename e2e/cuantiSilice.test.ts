@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { PLANES_SILICE } from '../muestra/silice';
-import { entrar, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { CONEXION, entrar, expect, marcar, test, type Servidor, type TipoFalla } from './fixtures';
+import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[1]!;
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
 const SIN_PLAN = 'No se han encontrado Cuantitativa SILICE correspondientes a la Sucursal';
 const PLAN = PLANES_SILICE['1201']!;
 /** Agenda rows of the sample data: 0 is branch 1201, 1 a new branch ("-1"), 2 branch 1388. */
@@ -18,9 +18,7 @@ type Registro = Record<string, unknown>;
 /** From the agenda row to the visit menu, then into the module through its button. */
 async function entrarAlModulo(page: Page, dialogos: string[], fila: number): Promise<void> {
   await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').nth(fila).getByRole('button', { name: 'Visitar' }).tap();
-  await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuVisita'));
-  await expect(page.locator('#menuVisita')).toBeVisible();
+  await saltarAlMenuVisita(page, fila);
   await page.locator('#btCuantiSILICE').tap();
   await expect(page.locator('#cuanti_SILICE01')).toBeVisible();
 }
@@ -34,7 +32,7 @@ async function pedidosDelPlan(servidor: Servidor): Promise<Array<Record<string, 
 async function completarGes(page: Page, id: string, v: { hombres: string; mujeres: string; agente: string; h: string; w: string; a: string }): Promise<void> {
   await page.fill(`#cuanti_SILICE_siliceHombres${id}`, v.hombres);
   await page.fill(`#cuanti_SILICE_siliceMujeres${id}`, v.mujeres);
-  await page.locator(`label[for="cuanti_SILICE_agentesEvaluado${id}${v.agente}"]`).tap();
+  await marcar(page, `cuanti_SILICE_agentesEvaluado${id}${v.agente}`);
   await page.fill(`#cuanti_SILICE_jornadaDiaria${id}`, v.h);
   await page.fill(`#cuanti_SILICE_jornadaSemanal${id}`, v.w);
   await page.fill(`#cuanti_SILICE_alturaGeografica${id}`, v.a);
@@ -87,7 +85,7 @@ test.describe('sílice cuantitativa', () => {
     await page.fill('#cuanti_SILICE_alturaGeografica502', '');
     expect(await derivadosDe(page, '502')).toEqual(['0.053', '5:36', '571']);
     await page.fill('#cuanti_SILICE_alturaGeografica502', '2500');
-    await page.locator('label[for="cuanti_SILICE_agentesEvaluado503_QRD"]').tap();
+    await marcar(page, 'cuanti_SILICE_agentesEvaluado503_QRD');
 
     // An added GES: editable, with its own "Eliminar"; a second one removed again.
     let n = dialogos.length;
@@ -226,12 +224,9 @@ test.describe('sílice cuantitativa', () => {
     expect(dialogos.length).toBe(n);
 
     // The upload: the GES and pump forms as controls, the records as JSON.
-    n = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    await expect.poll(() => dialogos.slice(n)).toEqual(['Datos guardados correctamente']);
+    expect((await guardarVisita(page, dialogos)).avisos).toEqual(['Datos guardados correctamente']);
     await expect(page.locator('#boxMailSender')).toBeHidden();
-    const [visita] = await servidor.tabla<{ campos: string }>('visitas');
-    const campos = JSON.parse(visita!.campos) as Record<string, string | string[]>;
+    const campos = (await camposDeVisitas(servidor))[0]!;
     expect(campos['cuanti_SILICE_id[]']).toEqual(['502', '503', agregado]);
     expect(campos['cuanti_SILICE_id_gesHeredado[]']).toEqual(['488', '0', '-1']);
     expect(campos['cuanti_SILICE_siliceHombres[]']).toEqual(['3', '2', '2']);
@@ -331,8 +326,7 @@ test.describe('sílice cuantitativa', () => {
       await entrar(page, dialogos, experto.rut);
       await servidor.fallar('cuanti_SILICE.php', falla);
       const n = dialogos.length;
-      await page.locator('#contenedorDatosAgenda .fila-visita').nth(FILA_1201).getByRole('button', { name: 'Visitar' }).tap();
-      await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuVisita'));
+      await saltarAlMenuVisita(page, FILA_1201);
       await page.locator('#btCuantiSILICE').tap();
       await expect.poll(() => dialogos.slice(n)).toEqual([CONEXION]);
       await expect(page.locator('#SeguirCuantitativa')).toBeVisible();
@@ -352,8 +346,7 @@ test.describe('sílice cuantitativa', () => {
   test('el plan con su campo de error puesto es "sin plan"; la siguiente entrada lo pide otra vez', async ({ page, dialogos, servidor }) => {
     await entrar(page, dialogos, experto.rut);
     await servidor.fallar('cuanti_SILICE.php', 'error');
-    await page.locator('#contenedorDatosAgenda .fila-visita').nth(FILA_1201).getByRole('button', { name: 'Visitar' }).tap();
-    await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuVisita'));
+    await saltarAlMenuVisita(page, FILA_1201);
     await page.locator('#btCuantiSILICE').tap();
     await expect(page.locator('#NoSeguirCuantitativa')).toBeVisible();
     await servidor.reparar();
@@ -367,7 +360,7 @@ test.describe('sílice cuantitativa', () => {
     await entrarAlModulo(page, dialogos, FILA_1201);
     await expect(page.locator('#formCuanti_SILICE01 .fila-ges')).toHaveCount(2);
     await completarGes(page, '502', { hombres: '1', mujeres: '1', agente: '_QRD', h: '8', w: '45', a: '0' });
-    await page.locator('label[for="cuanti_SILICE_agentesEvaluado503_TCRD"]').tap();
+    await marcar(page, 'cuanti_SILICE_agentesEvaluado503_TCRD');
     await page.locator('#btCuantiSiliceContinuar01').tap();
     await expect(page.locator('#cuanti_SILICE02')).toBeVisible();
     const rut = PERSONAS[0]!.rut;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { cambiarPagina, conPosicion, CONEXION, esperarDialogos, expect, fotografiar, marcar, RECHAZO, test, type Servidor, type TipoFalla } from './fixtures';
+import { camposDeVisitas, guardarVisita, recorrerVisita } from './visita';
 
 // An expert with the diagnosis switch on.
 const experto = EXPERTOS[1]!;
@@ -8,20 +9,9 @@ const experto = EXPERTOS[1]!;
 const SUFIJO: Record<string, string> = { '1': '_a', '0': '_b', '-1': '_c' };
 const TAREAS = [...Array.from({ length: 17 }, (_, i) => i + 1), 44, ...Array.from({ length: 8 }, (_, i) => 55 + i)];
 
-/** From the agenda's first row through the visit screens to the visit menu, with the branch's employer role. */
-async function recorrerVisita(page: Page, dialogos: string[], funcion = 'Contratista'): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await page.selectOption('#tipoSucursalFuncionEmpleador', funcion);
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  await expect(page.locator('#geoLatOrig')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
+/** From the agenda's first row through the visit screens to the visit menu, the branch working as a contractor. */
+function recorrerComoContratista(page: Page, dialogos: string[]): Promise<void> {
+  return recorrerVisita(page, dialogos, experto.rut, { conPosicionDelMapa: true, enSucursal: () => page.selectOption('#tipoSucursalFuncionEmpleador', 'Contratista') });
 }
 
 async function entrarAlDiagnostico(page: Page, boton = '#btDiagnosticoDRV'): Promise<void> {
@@ -31,7 +21,7 @@ async function entrarAlDiagnostico(page: Page, boton = '#btDiagnosticoDRV'): Pro
 
 /** Taps the option of a radio group, as the expert does, on its label. */
 async function responder(page: Page, nombre: string, valor: string): Promise<void> {
-  await page.locator(`label[for="${nombre}${SUFIJO[valor]}"]`).tap();
+  await marcar(page, `${nombre}${SUFIJO[valor]}`);
 }
 
 /** What an unlisted question gets: tasks, families and emergencies "no", legal items and sub-questions "yes". */
@@ -98,45 +88,13 @@ async function etiquetas(page: Page, items: number[]): Promise<string[]> {
   return page.evaluate((ns) => ns.map((n) => (window as unknown as { tarea: string[] }).tarea[n]!), items);
 }
 
-interface FilaVisita {
-  campos: string;
-}
-
 async function ultimaVisita(servidor: Servidor): Promise<Record<string, string | string[]>> {
-  const filas = await servidor.tabla<FilaVisita>('visitas');
-  return JSON.parse(filas.at(-1)!.campos) as Record<string, string | string[]>;
+  return (await camposDeVisitas(servidor)).at(-1)!;
 }
 
+/** The message the save ends with. */
 async function guardar(page: Page, dialogos: string[]): Promise<string> {
-  const antes = dialogos.length;
-  await page.locator('#btEnviarCloud').tap();
-  await esperarDialogos(dialogos, antes + 1);
-  await expect(page.locator('#cargando')).toBeHidden();
-  return dialogos.at(-1)!;
-}
-
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
-const RECHAZO = 'Existe un problema en el envio, chequee si tiene toda la información correcta, intente nuevamente, si sigue presentando el problema reinicie la app';
-
-/** A camera picture, made in the page itself. */
-async function foto(page: Page, color: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const url = await page.evaluate((c) => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 800;
-    lienzo.height = 600;
-    const ctx = lienzo.getContext('2d')!;
-    ctx.fillStyle = c;
-    ctx.fillRect(0, 0, 800, 600);
-    return lienzo.toDataURL('image/jpeg', 0.9);
-  }, color);
-  return { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64') };
-}
-
-async function fotografiar(page: Page, boton: string, color: string): Promise<void> {
-  const archivo = await foto(page, color);
-  const selector = page.waitForEvent('filechooser');
-  await page.locator(boton).tap();
-  await (await selector).setFiles(archivo);
+  return (await guardarVisita(page, dialogos)).avisos.at(-1)!;
 }
 
 /** What each plan row of a section shows as its activity. */
@@ -161,13 +119,12 @@ async function continuarAlPlan(page: Page, desde: number): Promise<void> {
 test.describe('diagnóstico de peligros', () => {
   test.beforeEach(async ({ context, servidor }) => {
     void servidor;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('cuestionario: avisos de validación, recalificación, comité paritario y ley de subcontratación', async ({ page, dialogos }) => {
     test.setTimeout(120_000);
-    await recorrerVisita(page, dialogos, 'Contratista');
+    await recorrerComoContratista(page, dialogos);
     await entrarAlDiagnostico(page);
 
     // Nothing answered: the screen stays, with the prompt beside the question.
@@ -273,7 +230,7 @@ test.describe('diagnóstico de peligros', () => {
 
   test('anexo: sin nada presente, sin responder, ediciones y lo que viaja en la subida', async ({ page, dialogos, servidor }) => {
     test.setTimeout(120_000);
-    await recorrerVisita(page, dialogos);
+    await recorrerComoContratista(page, dialogos);
     await entrarAlDiagnostico(page);
 
     // Built from an untouched questionnaire (as the construction-site diagnosis may): every task is present.
@@ -340,7 +297,7 @@ test.describe('diagnóstico de peligros', () => {
 
     // With the flag set, the save carries the eleven forms and the frozen annex.
     await page.evaluate(() => (window as unknown as { openFlag: (f: string) => void }).openFlag('flagDiagnostico'));
-    await page.evaluate(() => (window as unknown as { cambiarPagina: (id: string) => void }).cambiarPagina('menuVisita'));
+    await cambiarPagina(page, 'menuVisita');
     expect(await guardar(page, dialogos)).toBe('Datos guardados correctamente');
     const campos = await ultimaVisita(servidor);
     expect(campos['anexo2']).toBe(anexo2);
@@ -352,7 +309,7 @@ test.describe('diagnóstico de peligros', () => {
 
   test('plan de acción: filas generadas, fila libre, maestros, medidas inmediatas, término y subida', async ({ page, dialogos, servidor }) => {
     test.setTimeout(120_000);
-    await recorrerVisita(page, dialogos);
+    await recorrerComoContratista(page, dialogos);
     await entrarAlDiagnostico(page);
     await completarCuestionario(page, {
       respuestas: { cue8: '1', con8: '0', cue19: '1', cue23: '1', cue23_obs1: '0', cue23_obs2: '1' },
@@ -464,7 +421,7 @@ test.describe('diagnóstico de peligros', () => {
 
   test('plan rojo: páginas fotografiadas, subida sin terminar y fallas de la subida sin perder nada', async ({ page, dialogos, servidor }) => {
     test.setTimeout(150_000);
-    await recorrerVisita(page, dialogos);
+    await recorrerComoContratista(page, dialogos);
     await entrarAlDiagnostico(page, '#btDiagnosticoPlanRojo');
     await completarCuestionario(page, {});
     await page.locator('#btCreaAnezo2').tap();
@@ -481,7 +438,7 @@ test.describe('diagnóstico de peligros', () => {
 
     // Not finished: a save (another module's flag) carries the pages and none of the diagnosis.
     await page.evaluate(() => (window as unknown as { openFlag: (f: string) => void }).openFlag('flagAltura'));
-    await page.evaluate(() => (window as unknown as { cambiarPagina: (id: string) => void }).cambiarPagina('menuVisita'));
+    await cambiarPagina(page, 'menuVisita');
     expect(await guardar(page, dialogos)).toBe('Datos guardados correctamente');
     let campos = await ultimaVisita(servidor);
     expect(campos['PRfoto[]']).toHaveLength(3);

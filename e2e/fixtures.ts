@@ -144,6 +144,11 @@ export async function elegirArchivo(page: Page, boton: string | Locator, archivo
   await (await selector).setFiles(archivo);
 }
 
+/** Takes a picture of one colour with the camera button `boton`. */
+export async function fotografiar(page: Page, boton: string, color: string): Promise<void> {
+  await elegirArchivo(page, boton, await fotoJpeg(page, { color }));
+}
+
 /** The pairs of a form body, decoded, in order. */
 export function paresDe(cuerpo: string): Array<[string, string]> {
   return cuerpo.split('&').map((p) => {

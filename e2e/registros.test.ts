@@ -1,14 +1,14 @@
-import type { BrowserContext, Dialog, Page } from '@playwright/test';
+import type { Dialog, Page } from '@playwright/test';
 import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { CLAVE, expect, esperarDialogos, test } from './fixtures';
+import { CLAVE, conPosicion, expect, esperarDialogos, fotografiar, irA, paresDe, test } from './fixtures';
+import { filaAgenda } from './visita';
 
 const experto = EXPERTOS.find((e) => e.perfil === '268')!;
 const GUARDADO = 'Datos guardados correctamente, Gracias';
 const POSICION = { latitude: -33.4372, longitude: -70.6506 };
 
 type Ventana = Window & {
-  cambiarPagina: (id: string) => void;
   calcula_variables: () => { formulario: string };
 };
 
@@ -16,32 +16,6 @@ interface Recibido {
   endpoint: string;
   rut_experto: string;
   campos: string;
-}
-
-/** A JPEG made in the page, as a phone camera would give. */
-async function foto(page: Page, color: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const url = await page.evaluate((c) => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 800;
-    lienzo.height = 600;
-    const ctx = lienzo.getContext('2d')!;
-    ctx.fillStyle = c;
-    ctx.fillRect(0, 0, 800, 600);
-    return lienzo.toDataURL('image/jpeg', 0.9);
-  }, color);
-  return { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64') };
-}
-
-async function elegirFoto(page: Page, boton: string, color: string): Promise<void> {
-  const archivo = await foto(page, color);
-  const selector = page.waitForEvent('filechooser');
-  await page.locator(boton).tap();
-  await (await selector).setFiles(archivo);
-}
-
-async function conPosicion(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(POSICION);
 }
 
 /** Signs in and waits for today's agenda. */
@@ -55,13 +29,8 @@ async function ingresar(page: Page, esperarBienvenida: () => Promise<void>): Pro
   await expect(page.locator('#contenedorDatosAgenda li.fila-visita')).toHaveCount(REGISTROS.length);
 }
 
-function filaAgenda(page: Page, n: number, boton: 'Visitar' | 'No realizada') {
-  return page.locator('#contenedorDatosAgenda li.fila-visita').nth(n).getByRole('button', { name: boton, exact: true });
-}
-
-async function irA(page: Page, pantalla: string): Promise<void> {
-  await page.evaluate((id) => (window as unknown as Ventana).cambiarPagina(id), pantalla);
-  await expect(page.locator(`#${pantalla}`)).toBeVisible();
+function botonDeFila(page: Page, n: number, boton: 'Visitar' | 'No realizada') {
+  return filaAgenda(page, n).getByRole('button', { name: boton, exact: true });
 }
 
 async function agregarActividad(page: Page, area: string, indice: number, minutos: string): Promise<void> {
@@ -75,20 +44,11 @@ function campos(r: Recibido): Record<string, string | string[]> {
   return JSON.parse(r.campos) as Record<string, string | string[]>;
 }
 
-/** The pairs of a form body, decoded, in order. */
-function pares(cuerpo: string): Array<[string, string]> {
-  return cuerpo.split('&').map((p) => {
-    const [k = '', v = ''] = p.split('=');
-    const d = (t: string) => decodeURIComponent(t.replace(/\+/g, ' '));
-    return [d(k), d(v)];
-  });
-}
-
 test.describe('registro de actividades', () => {
   test('tres actividades, dos fotos en una, una quitada: la subida lleva las filas en su orden y guardar aparece', async ({ page, dialogos, servidor }) => {
     void servidor;
     await ingresar(page, () => esperarDialogos(dialogos, 1));
-    await filaAgenda(page, 0, 'Visitar').tap();
+    await botonDeFila(page, 0, 'Visitar').tap();
     await expect(page.locator('#contacto1')).toBeVisible();
     await irA(page, 'menuVisita');
 
@@ -111,10 +71,10 @@ test.describe('registro de actividades', () => {
     await expect(page.locator('#actividadesRABox > .fila-actividad')).toHaveCount(3);
     await expect(page.locator('#filaRA_1')).toContainText('Duración: 60 min');
 
-    await elegirFoto(page, '#filaRA_0 >> text=Agregar Registro', '#c33');
+    await fotografiar(page, '#filaRA_0 >> text=Agregar Registro', '#c33');
     await expect(page.locator('#boxFotoRA_0 [name="RAfoto[]"]')).toHaveCount(1);
     const primera = await page.locator('#boxFotoRA_0 [name="RAfoto[]"]').inputValue();
-    await elegirFoto(page, '#filaRA_0 >> text=Agregar Registro', '#36c');
+    await fotografiar(page, '#filaRA_0 >> text=Agregar Registro', '#36c');
     await expect(page.locator('#boxFotoRA_0 [name="RAfoto[]"]')).toHaveCount(2);
     const segunda = await page.locator('#boxFotoRA_0 [name="RAfoto[]"]').first().inputValue();
     expect(segunda).not.toBe(primera);
@@ -130,7 +90,7 @@ test.describe('registro de actividades', () => {
     await expect(page.locator('#btEnviarCloud')).toHaveText('Guardar Visita');
 
     const cuerpo = await page.evaluate(() => (window as unknown as Ventana).calcula_variables().formulario);
-    const registro = pares(cuerpo).filter(([k]) => k.startsWith('RA'));
+    const registro = paresDe(cuerpo).filter(([k]) => k.startsWith('RA'));
     const codigo = async (fila: number) => page.locator(`#filaRA_${fila} [name="RAactividad[]"]`).inputValue();
     expect(registro).toEqual([
       ['RAactividad[]', await codigo(2)], ['RAduracion[]', '90'], ['RAindiceBase[]', '2'],
@@ -149,15 +109,15 @@ test.describe('registro de actividades', () => {
 
 test.describe('visita no realizada', () => {
   test('motivo 106: pasa por el mapa y los contactos, vuelve con guardar y el servidor recibe los seis formularios', async ({ page, context, dialogos, servidor }) => {
-    await conPosicion(context);
+    await conPosicion(context, POSICION);
     await ingresar(page, () => esperarDialogos(dialogos, 1));
     // An activity recorded before the visit turned out not made travels with it.
-    await filaAgenda(page, 0, 'Visitar').tap();
+    await botonDeFila(page, 0, 'Visitar').tap();
     await irA(page, 'registroRA');
     await agregarActividad(page, 'Visita', 0, '20');
     await irA(page, 'menuprincipal');
 
-    await filaAgenda(page, 0, 'No realizada').tap();
+    await botonDeFila(page, 0, 'No realizada').tap();
     await expect(page.locator('#VNR')).toBeVisible();
     await expect(page.locator('#rutEmpresaVNR')).toHaveValue(String(REGISTROS[0]!['rutEmpresa']));
     await expect(page.locator('#idAgendaVNR')).toHaveValue('5001');
@@ -198,9 +158,9 @@ test.describe('visita no realizada', () => {
   });
 
   test('un rechazo, un error del servidor o una conexión caída dejan la pantalla y sus valores para enviar de nuevo', async ({ page, context, dialogos, servidor }) => {
-    await conPosicion(context);
+    await conPosicion(context, POSICION);
     await ingresar(page, () => esperarDialogos(dialogos, 1));
-    await filaAgenda(page, 1, 'No realizada').tap();
+    await botonDeFila(page, 1, 'No realizada').tap();
     await expect(page.locator('#VNR')).toBeVisible();
     await page.selectOption('#motivovnr', '105');
     await page.fill('#fechaReagendarVNR', '2027-04-12');
@@ -236,7 +196,7 @@ test.describe('visita no realizada', () => {
 
 test.describe('notificación de peligros', () => {
   test('con foto y el marcador movido llega al servidor con la posición del marcador y un código de visita propio', async ({ page, context, dialogos, servidor }) => {
-    await conPosicion(context);
+    await conPosicion(context, POSICION);
     await ingresar(page, () => esperarDialogos(dialogos, 1));
     const codigoInicial = await page.inputValue('#idVisita');
 
@@ -265,7 +225,7 @@ test.describe('notificación de peligros', () => {
     await page.selectOption('#tipoPeligro', '2');
     await page.fill('#peligroEspecifico', 'Camioneta estacionada en la berma\nsin señalización');
     await page.fill('#medidaControl', 'Instalar conos y baliza antes de detenerse');
-    await elegirFoto(page, '#btFotoAppNp', '#2a7');
+    await fotografiar(page, '#btFotoAppNp', '#2a7');
     await expect(page.locator('#fotoAppNpImg')).toBeVisible();
     const fotoEnviada = await page.inputValue('#fotoAppNp');
     expect(fotoEnviada).not.toBe('');
@@ -287,7 +247,7 @@ test.describe('notificación de peligros', () => {
   });
 
   test('con una visita iniciada pide confirmación antes de cambiar el código y antes de enviar; sin comuna envía "Seleccione..."', async ({ page, context, servidor }) => {
-    await conPosicion(context);
+    await conPosicion(context, POSICION);
     const textos: string[] = [];
     let respuesta = true;
     page.on('dialog', (d: Dialog) => {
@@ -295,7 +255,7 @@ test.describe('notificación de peligros', () => {
       void (d.type() === 'confirm' && !respuesta ? d.dismiss() : d.accept());
     });
     await ingresar(page, () => expect.poll(() => textos.length).toBe(1));
-    await filaAgenda(page, 2, 'Visitar').tap();
+    await botonDeFila(page, 2, 'Visitar').tap();
     await expect(page.locator('#contacto1')).toBeVisible();
     await irA(page, 'menuprincipal');
     await expect(page.locator('#showNoConsulta')).toBeVisible();

@@ -1,26 +1,12 @@
-import type { Page } from '@playwright/test';
 import { SEGUIMIENTOS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, expect, test } from './fixtures';
-
-async function foto(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 800;
-    c.height = 600;
-    const ctx = c.getContext('2d')!;
-    ctx.fillStyle = '#2a7';
-    ctx.fillRect(0, 0, 800, 600);
-    return c.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
+import { elegirArchivo, entrar, expect, fotoJpeg, marcar, test } from './fixtures';
+import { saltarAlMenuVisita } from './visita';
 
 test('seguimientos: lista de evaluaciones, acciones con observación y foto, y fin del módulo', async ({ page, dialogos, servidor }) => {
   void servidor;
   await entrar(page, dialogos, EXPERTOS[1]!.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuVisita'));
+  await saltarAlMenuVisita(page);
   await page.locator('#btSeguimientos').tap();
   await expect(page.locator('#seguimiento01')).toBeVisible();
   const evaluaciones = SEGUIMIENTOS['1201']!;
@@ -31,16 +17,14 @@ test('seguimientos: lista de evaluaciones, acciones con observación y foto, y f
   const acciones = evaluaciones.flatMap((e) => e.acciones);
   await expect(page.locator('.seguimiento-item')).toHaveCount(acciones.length);
 
-  await page.locator('label[for="segEstado_1_si"]').tap();
+  await marcar(page, 'segEstado_1_si');
   await expect(page.locator('#box_seguimientoObs_1')).toBeVisible();
   await page.fill('#segObs_1', 'Barandas instaladas en piso 6 y 7');
-  await page.locator('label[for="segEstado_1_no"]').tap();
+  await marcar(page, 'segEstado_1_no');
   await expect(page.locator('#box_seguimientoObs_1')).toBeHidden();
-  await page.locator('label[for="segEstado_1_si"]').tap();
+  await marcar(page, 'segEstado_1_si');
 
-  const selector = page.waitForEvent('filechooser');
-  await page.locator('.seguimiento-item').nth(1).getByRole('button', { name: 'Agregar foto' }).tap();
-  await (await selector).setFiles({ name: 'f.jpg', mimeType: 'image/jpeg', buffer: await foto(page) });
+  await elegirArchivo(page, page.locator('.seguimiento-item').nth(1).getByRole('button', { name: 'Agregar foto' }), await fotoJpeg(page, { color: '#2a7', nombre: 'f.jpg' }));
   await expect(page.locator('#segFoto_2_show')).toBeVisible();
   expect(await page.inputValue('#segFoto_2')).toMatch(/^iVBOR/);
   expect(await page.inputValue('#segFoto_1')).toBe('');
@@ -59,8 +43,7 @@ test('seguimientos: lista de evaluaciones, acciones con observación y foto, y f
 
 test('seguimientos: si la lista no llega, avisa y queda el aviso de carga centrado', async ({ page, dialogos, servidor }) => {
   await entrar(page, dialogos, EXPERTOS[1]!.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuVisita'));
+  await saltarAlMenuVisita(page);
   await servidor.fallar('seguimiento.php', 'transporte');
   const n = dialogos.length;
   await page.locator('#btSeguimientos').tap();

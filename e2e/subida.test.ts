@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { conPosicion, CONEXION, expect, RECHAZO, test, type Servidor, type TipoFalla } from './fixtures';
+import { guardarVisita, recorrerVisita } from './visita';
 
 const experto = EXPERTOS[1]!;
 const registro = REGISTROS[0]!;
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
-const RECHAZO = 'Existe un problema en el envio, chequee si tiene toda la información correcta, intente nuevamente, si sigue presentando el problema reinicie la app';
 
 interface FilaVisita {
   id_visita: string;
@@ -15,21 +14,9 @@ interface FilaVisita {
   campos: string;
 }
 
-/** From the agenda's first row through the four visit screens to the visit menu. */
-async function recorrerVisita(page: Page, dialogos: string[]): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-  await page.locator('#btContinuarEmpresa').tap();
-  await expect(page.locator('#contacto2')).toBeVisible();
-  await page.locator('#btContinuarSucursal').tap();
-  await expect(page.locator('#contacto0')).toBeVisible();
-  // The map writes the pin's address when its geocoder answers: let it, so later snapshots are stable.
-  await expect(page.locator('#refDireccion')).not.toHaveValue('');
-  await expect(page.locator('#geoLatOrig')).not.toHaveValue('');
-  await page.locator('#btContinuarMapa').tap();
-  await expect(page.locator('#contacto3')).toBeVisible();
-  await page.locator('#btContactabilidad').tap();
-  await expect(page.locator('#menuVisita')).toBeVisible();
+/** From the agenda's first row through the four visit screens to the visit menu; the map's position is let in, so later snapshots are stable. */
+function hastaElMenu(page: Page, dialogos: string[]): Promise<void> {
+  return recorrerVisita(page, dialogos, experto.rut, { conPosicionDelMapa: true });
 }
 
 async function visitas(servidor: Servidor): Promise<FilaVisita[]> {
@@ -38,20 +25,17 @@ async function visitas(servidor: Servidor): Promise<FilaVisita[]> {
 
 test.describe('subida de la visita', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
+    await conPosicion(context);
   });
 
   test('el camino completo: agenda, pantallas, módulo terminado, guardar, correo y visita nueva', async ({ page, dialogos, servidor }) => {
-    await recorrerVisita(page, dialogos);
+    await hastaElMenu(page, dialogos);
     await expect(page.locator('#espacioDisponible')).toHaveText(/^\d+%$/);
     await expect(page.locator('#btEnviarCloud')).toBeHidden();
     await page.evaluate(() => (window as unknown as { openFlag: (f: string) => void }).openFlag('flagAltura'));
     await expect(page.locator('#btEnviarCloud')).toBeVisible();
     const codigo = await page.inputValue('#idVisita');
-    const antes = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    await expect.poll(() => dialogos.slice(antes)).toEqual(['Datos guardados correctamente']);
+    expect((await guardarVisita(page, dialogos)).avisos).toEqual(['Datos guardados correctamente']);
     await expect(page.locator('#cargando')).toBeHidden();
     await expect(page.locator('#btEnviarCloud')).toBeEnabled();
 
@@ -89,7 +73,7 @@ test.describe('subida de la visita', () => {
 
   for (const falla of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
     test(`una falla "${falla}" avisa, no pierde nada, y al repararse se guarda`, async ({ page, dialogos, servidor }) => {
-      await recorrerVisita(page, dialogos);
+      await hastaElMenu(page, dialogos);
       await page.evaluate(() => (window as unknown as { openFlag: (f: string) => void }).openFlag('flag_cuali_RUIDO'));
       await page.evaluate(() => {
         (document.getElementById('nombreContacto') as HTMLInputElement).value = 'Contacto escrito a mano';
@@ -97,10 +81,7 @@ test.describe('subida de la visita', () => {
       const valores = () => page.evaluate(() => Array.from(document.querySelectorAll('input, select, textarea')).map((e) => `${e.id}=${(e as HTMLInputElement).value}`));
       const antes = await valores();
       await servidor.fallar('capturaDatosVisita_v76.php', falla);
-      const n = dialogos.length;
-      await page.locator('#btEnviarCloud').tap();
-      await expect.poll(() => dialogos.length).toBe(n + 1);
-      expect(dialogos.at(-1)).toBe(falla === 'transporte' ? CONEXION : RECHAZO);
+      expect((await guardarVisita(page, dialogos)).avisos).toEqual([falla === 'transporte' ? CONEXION : RECHAZO]);
       await expect(page.locator('#cargando')).toBeHidden();
       await expect(page.locator('#btEnviarCloud')).toBeEnabled();
       await expect(page.locator('#boxUrlInforme')).toBeHidden();
@@ -108,8 +89,7 @@ test.describe('subida de la visita', () => {
       expect(await visitas(servidor)).toEqual([]);
 
       await servidor.reparar();
-      await page.locator('#btEnviarCloud').tap();
-      await expect.poll(() => dialogos.at(-1)).toBe('Datos guardados correctamente');
+      expect((await guardarVisita(page, dialogos)).avisos.at(-1)).toBe('Datos guardados correctamente');
       const filas = await visitas(servidor);
       expect(filas).toHaveLength(1);
       expect(JSON.parse(filas[0]!.campos)).toMatchObject({ nombreContacto: 'Contacto escrito a mano' });

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { AUTOEVALUACIONES } from '../muestra/citostaticos';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
-import { entrar, esperarDialogos, expect, test, type TipoFalla } from './fixtures';
+import { cambiarPagina, conPosicion, CONEXION, entrar, esperarDialogos, expect, marcar, test, type TipoFalla } from './fixtures';
+import { guardarVisita, recorrerHastaCualitativas, volverALaVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
 const SIN_AUTOEVALUACION = 'Esta sucursal no tiene autoevaluación, por favor contacte al encargado.';
 const ENDPOINT = 'v_citostaticos.php';
 const CLAVE_ALMACEN = (id: string) => `CapacitorStorage.paquete_CITOSTATICOS_${id}`;
@@ -63,7 +63,7 @@ async function llenarTrabajador(page: Page, datos: Record<string, string>): Prom
 }
 
 async function responder(page: Page, n: number, r: 'SI' | 'NO' | 'NA'): Promise<void> {
-  await page.locator(`label[for="FORM_CITOSTATICOS_${n}_${r}"]`).tap();
+  await marcar(page, `FORM_CITOSTATICOS_${n}_${r}`);
 }
 
 async function avanzarPreguntas(page: Page, desde: number, hasta: number): Promise<void> {
@@ -213,7 +213,7 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(page.locator('#FORM_CITOSTATICOS_1_NA')).toBeChecked();
 
     // Removing the draft downloads again at once.
-    await page.evaluate(() => (window as unknown as Global)['cambiarPagina']!('cualitativas'));
+    await cambiarPagina(page, 'cualitativas');
     await entrarDesdeMenu(page);
     await caja(page).getByRole('button', { name: 'Borrar autoevaluación guardada' }).tap();
     await expect(caja(page).getByRole('button')).toHaveText(['Existe autoevaluación, Verificar']);
@@ -302,18 +302,8 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(page.locator('#BT_FARMACOS_AVANZAR_2')).toBeVisible();
   });
   test('el camino completo: visita, ítems, filas con plazo y color, finalizar y subida de los once formularios', async ({ page, dialogos, servidor, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -33.4981, longitude: -70.6124 });
-    await entrar(page, dialogos, experto.rut);
-    await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
-    await page.locator('#btContinuarEmpresa').tap();
-    await page.locator('#btContinuarSucursal').tap();
-    await expect(page.locator('#contacto0')).toBeVisible();
-    await expect(page.locator('#refDireccion')).not.toHaveValue('');
-    await page.locator('#btContinuarMapa').tap();
-    await page.locator('#btContactabilidad').tap();
-    await expect(page.locator('#menuVisita')).toBeVisible();
-    await page.locator('#btCualitativas').tap();
+    await conPosicion(context);
+    await recorrerHastaCualitativas(page, dialogos, experto.rut);
     await entrarDesdeMenu(page);
     await caja(page).getByRole('button', { name: 'Existe autoevaluación, Verificar' }).tap();
     await page.fill('#FORM_GES_CITOSTATICOS_grupoHomogeneo', 'Enfermería');
@@ -390,11 +380,8 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     await expect(page.locator('#flag_cuali_CITOSTATICOS')).toHaveValue('1');
     expect(await borrador(page, '1201')).toEqual(borradorAntes);
 
-    await page.locator('#btCualiVolverVisita').tap();
-    await expect(page.locator('#menuVisita')).toBeVisible();
-    const antes = dialogos.length;
-    await page.locator('#btEnviarCloud').tap();
-    await expect.poll(() => dialogos.slice(antes)).toEqual(['Datos guardados correctamente']);
+    await volverALaVisita(page);
+    expect((await guardarVisita(page, dialogos)).avisos).toEqual(['Datos guardados correctamente']);
     await expect(page.locator('#boxMailSender')).toBeHidden();
     const [fila] = await servidor.tabla<{ campos: string }>('visitas');
     const campos = JSON.parse(fila!.campos) as Record<string, string | string[]>;
