@@ -124,6 +124,28 @@ function valoresDeRegistro(r: Registro, campos: ReadonlyArray<readonly [string, 
   return Object.fromEntries(campos.map(([clave, entrada]) => [entrada, r[clave] === undefined || r[clave] === null ? '' : String(r[clave])]));
 }
 
+/**
+ * On a screen's first showing in this opening, its list is rebuilt from the
+ * draft's records through the list's row model; the draft read, or null
+ * when nothing was rebuilt.
+ */
+function listaDesdeBorrador(
+  pantalla: string,
+  idLista: string,
+  modelo: string,
+  registros: (b: Borrador) => readonly Registro[],
+  campos: ReadonlyArray<readonly [string, string, string]>,
+  numero: () => number,
+): Borrador | null {
+  if (!primeraVez(pantalla)) return null;
+  const b = leer();
+  const lista = el(idLista);
+  if (!b || !lista) return null;
+  lista.replaceChildren();
+  for (const r of registros(b)) reemplazarContenedorModeloUnitario(numero(), lista, modelo, valoresDeRegistro(r, campos));
+  return b;
+}
+
 function radioDe(n: number, sufijo: 'SI' | 'NO' | 'NA'): HTMLInputElement | null {
   const e = document.getElementById(`FORM_CITOSTATICOS_${n}_${sufijo}`);
   return e instanceof HTMLInputElement ? e : null;
@@ -336,15 +358,15 @@ const base = {
   },
 
   agregarExpuestoDesdeDatos(): void {
-    if (!primeraVez('CITOSTATICOS_ingresoTrabajadores')) return;
-    const b = leer();
-    const lista = el('LISTA_EXPUESTOS_CITOSTATICOS');
-    if (!b || !lista) return;
-    lista.replaceChildren();
-    for (const r of b.expuestos) {
-      reemplazarContenedorModeloUnitario(OBJ_CITOSTATICOS.correlativo++, lista, 'BOX_EXPUESTOS_CITOSTATICOS', valoresDeRegistro(r, CAMPOS_EXPUESTO));
-    }
-    if (b.expuestos.length > 0) {
+    const b = listaDesdeBorrador(
+      'CITOSTATICOS_ingresoTrabajadores',
+      'LISTA_EXPUESTOS_CITOSTATICOS',
+      'BOX_EXPUESTOS_CITOSTATICOS',
+      (b) => b.expuestos,
+      CAMPOS_EXPUESTO,
+      () => OBJ_CITOSTATICOS.correlativo++,
+    );
+    if (b && b.expuestos.length > 0) {
       mostrar('BT_EXPUESTOS_AVANZAR', true);
       mostrar('BT_EXPUESTOS_AVANZAR_2', true);
     }
@@ -366,14 +388,15 @@ const base = {
   },
 
   agregarFarmacoDesdeDatos(): void {
-    if (!primeraVez('CITOSTATICOS_ingresoFarmacos')) return;
-    const b = leer();
-    const lista = el('LISTA_FARMACOS_CITOSTATICOS');
-    if (!b || !lista) return;
-    lista.replaceChildren();
-    for (const r of b.farmacos) {
-      reemplazarContenedorModeloUnitario(OBJ_CITOSTATICOS.correlativo2++, lista, 'BOX_FARMACOS_CITOSTATICOS', valoresDeRegistro(r, CAMPOS_FARMACO));
-    }
+    const b = listaDesdeBorrador(
+      'CITOSTATICOS_ingresoFarmacos',
+      'LISTA_FARMACOS_CITOSTATICOS',
+      'BOX_FARMACOS_CITOSTATICOS',
+      (b) => b.farmacos,
+      CAMPOS_FARMACO,
+      () => OBJ_CITOSTATICOS.correlativo2++,
+    );
+    if (!b) return;
     mostrar('BT_FARMACOS_AVANZAR', true);
     mostrar('BT_FARMACOS_AVANZAR_2', true);
   },
