@@ -1,6 +1,7 @@
 import { EMPRESA_CON_MARCADO, PLANES, REGISTROS, RUT_DESCONOCIDO, VISITA_ANTERIOR } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, expect, test } from './fixtures';
+import { cambiarPagina, entrar, expect, test } from './fixtures';
+import { visitar } from './visita';
 
 const experto = EXPERTOS[1]!;
 const [conPlan, nueva] = REGISTROS;
@@ -14,7 +15,7 @@ test.describe('agenda, búsqueda e inicio de la visita', () => {
     await expect(page.locator('.visitasProgramadasHoy')).toHaveText(String(REGISTROS.length));
     await page.screenshot({ path: 'test-results/capturas/agenda.png', fullPage: true });
 
-    await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
+    await visitar(page);
     await expect(page.locator('#contacto1')).toBeVisible();
     for (const clave of ['rutEmpresa', 'dvEmpresa', 'razonSocial', 'idSucursal', 'nombreSucursal', 'calleSucursal', 'numeroSucursal', 'nombreContacto', 'mailContacto', 'nombreMonitor', 'mailMonitor', 'refLat', 'refLon', 'idUltimaVisita', 'rutMandante', 'dvMandante']) {
       await expect(page.locator(`#${clave}`), clave).toHaveValue(String(conPlan![clave]));
@@ -23,7 +24,7 @@ test.describe('agenda, búsqueda e inicio de la visita', () => {
     await expect(page.locator('#tipoSucursalFuncionEmpleador')).toHaveValue('Contratista');
     await expect(page.locator('#nroTrabajadores')).toHaveValue('42');
 
-    await page.evaluate(() => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina('menuprincipal'));
+    await cambiarPagina(page, 'menuprincipal');
     await expect(page.locator('#showConsulta')).toBeHidden();
     await expect(page.locator('#showNoConsulta')).toBeVisible();
     await page.locator('#btPlanAccion').tap();
@@ -36,7 +37,7 @@ test.describe('agenda, búsqueda e inicio de la visita', () => {
   test('una sucursal sin visita anterior no ofrece el plan', async ({ page, dialogos, servidor }) => {
     void servidor;
     await entrar(page, dialogos, experto.rut);
-    await page.locator('#contenedorDatosAgenda .fila-visita').nth(1).getByRole('button', { name: 'Visitar' }).tap();
+    await visitar(page, 1);
     await expect(page.locator('#contacto1')).toBeVisible();
     await expect(page.locator('#idSucursal')).toHaveValue('-1');
     await expect(page.locator('#nombreSucursal')).toHaveValue(String(nueva!['direccion']));
@@ -77,7 +78,7 @@ test.describe('agenda, búsqueda e inicio de la visita', () => {
     void servidor;
     await entrar(page, dialogos, experto.rut);
     await page.evaluate(() => document.getElementById('preDatos1')!.setAttribute('data-json', '{"rutEmpresa":'));
-    await page.locator('#contenedorDatosAgenda .fila-visita').first().getByRole('button', { name: 'Visitar' }).tap();
+    await visitar(page);
     await expect.poll(() => dialogos.length).toBe(2);
     expect(dialogos[1]).toContain('No se pudieron leer los datos de esta visita');
     await expect(page.locator('#menuprincipal')).toBeVisible();

@@ -1,6 +1,4 @@
-import { expect, esperarDialogos, test } from './fixtures';
-
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
+import { cambiarPagina, CONEXION, expect, esperarDialogos, marcar, test } from './fixtures';
 
 test.describe('armazón de pantallas en la página de pruebas', () => {
   test.beforeEach(async ({ page, servidor }) => {
@@ -98,11 +96,11 @@ test.describe('armazón de pantallas en la página de pruebas', () => {
   });
 
   test('los controles táctiles: grupo horizontal, interruptor y reglas sin validar lo oculto', async ({ page }) => {
-    await page.evaluate(() => (window as unknown as { cambiarPagina: (id: string) => void }).cambiarPagina('pruebaWidgets'));
+    await cambiarPagina(page, 'pruebaWidgets');
     await page.locator('#btValidarWidgets').tap();
     await expect(page.locator('#resultadoWidgets')).toHaveText('inválido');
     await expect(page.locator('#formWidgets .error-validacion')).toHaveCount(2);
-    await page.locator('label[for="w_no"]').tap();
+    await marcar(page, 'w_no');
     await page.fill('#w_cant', '51');
     await page.locator('#btValidarWidgets').tap();
     await expect(page.locator('#formWidgets .error-validacion')).toHaveText(['Ingrese un valor menor o igual a 50.']);

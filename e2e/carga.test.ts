@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { EXPERTOS } from '../muestra/datos';
-import { entrar, expect, test } from './fixtures';
+import { cambiarPagina, entrar, expect, test } from './fixtures';
 
 interface Trozo {
   archivo: string;
@@ -44,12 +44,12 @@ test.describe('primera carga', () => {
     // The qualitative menu brings its tables, once, as the same objects on every later entry.
     const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
     await entrar(page, dialogos, ana.rut);
-    await page.evaluate(() => (window as unknown as { cambiarPagina(id: string): void }).cambiarPagina('cualitativas'));
+    await cambiarPagina(page, 'cualitativas');
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect.poll(() => page.evaluate(() => 'cualiPreguntas' in window)).toBe(true);
     await page.evaluate(() => ((window as unknown as { tablaAntes: unknown }).tablaAntes = (window as unknown as { cualiPreguntas: unknown }).cualiPreguntas));
-    await page.evaluate(() => (window as unknown as { cambiarPagina(id: string): void }).cambiarPagina('menuprincipal'));
-    await page.evaluate(() => (window as unknown as { cambiarPagina(id: string): void }).cambiarPagina('cualitativas'));
+    await cambiarPagina(page, 'menuprincipal');
+    await cambiarPagina(page, 'cualitativas');
     expect(await page.evaluate(() => (window as unknown as { tablaAntes: unknown; cualiPreguntas: unknown }).tablaAntes === (window as unknown as { cualiPreguntas: unknown }).cualiPreguntas)).toBe(true);
   });
 
@@ -61,13 +61,13 @@ test.describe('primera carga', () => {
     let cortar = true;
     await page.route(`**/${modulo.archivo}`, (r) => (cortar ? r.abort() : r.continue()));
     const antes = dialogos.length;
-    await page.evaluate(() => (window as unknown as { cambiarPagina(id: string): void }).cambiarPagina('cualitativas'));
+    await cambiarPagina(page, 'cualitativas');
     await expect.poll(() => dialogos.length).toBe(antes + 1);
     expect(dialogos.at(-1)).toBe('No se pudo cargar esta sección de la app. Cierre y vuelva a abrir la app e intente nuevamente.');
     await expect(page.locator('#menuprincipal')).toBeVisible();
     await expect(page.locator('#cargando')).toBeHidden();
     cortar = false;
-    await page.evaluate(() => (window as unknown as { cambiarPagina(id: string): void }).cambiarPagina('cualitativas'));
+    await cambiarPagina(page, 'cualitativas');
     await expect(page.locator('#cualitativas')).toBeVisible();
   });
 });

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { DIRECCIONES } from '../muestra/direcciones';
 import { digitoVerificador } from '../muestra/rut';
-import { CLAVE, expect, esperarDialogos, test } from './fixtures';
+import { CAPTURAS, conPosicion, entrar, esperarDialogos, expect, irA, test } from './fixtures';
 
-const CAPTURAS = `${process.env['E2E_RESULTADOS'] ?? 'test-results'}/capturas`;
 const experto = EXPERTOS.find((e) => e.perfil === '268')!;
 const leones = DIRECCIONES.find((d) => d.calle === 'LOS LEONES')!;
 const apoquindo = DIRECCIONES.find((d) => d.calle === 'APOQUINDO')!;
@@ -24,19 +23,10 @@ const empresa = rutConDigitoNumerico(76123456);
 const mandante = rutConDigitoNumerico(96543210);
 const otroDigito = (dv: string) => String((Number(dv) + 1) % 10);
 
-async function entrar(page: Page, dialogos: string[]): Promise<void> {
-  await page.goto('/');
-  await page.selectOption('#login-rutExperto', experto.rut);
-  await page.fill('#login-password', CLAVE);
-  await page.locator('#btLogIn').tap();
-  await esperarDialogos(dialogos, 1);
-  await expect(page.locator('#menuprincipal')).toBeVisible();
+/** Signs in and forgets the welcome, so each test counts only its own dialogs. */
+async function ingresar(page: Page, dialogos: string[]): Promise<void> {
+  await entrar(page, dialogos, experto.rut);
   dialogos.splice(0);
-}
-
-async function ir(page: Page, pantalla: string): Promise<void> {
-  await page.evaluate((id) => (window as unknown as { cambiarPagina: (p: string) => void }).cambiarPagina(id), pantalla);
-  await expect(page.locator(`#${pantalla}`)).toBeVisible();
 }
 
 async function llenarEmpresa(page: Page): Promise<void> {
@@ -82,8 +72,8 @@ async function responderNo(page: Page): Promise<void> {
 test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
   test('la empresa rechaza el RUT errado, el dígito vacío y la actividad sin elegir', async ({ page, dialogos, servidor }) => {
     void servidor;
-    await entrar(page, dialogos);
-    await ir(page, 'contacto1');
+    await ingresar(page, dialogos);
+    await irA(page, 'contacto1');
     await page.locator('#btContinuarEmpresa').tap();
     await expect(page.locator('#contacto1 .error-validacion').first()).toBeVisible();
     expect(dialogos).toEqual([]);
@@ -121,15 +111,14 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
 
   test('la sucursal: sugerencias, revisión de la dirección, comuna y RUT del mandante solo si no es principal', async ({ page, context, dialogos, servidor }) => {
     void servidor;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: leones.lat, longitude: leones.lng });
+    await conPosicion(context, { latitude: leones.lat, longitude: leones.lng });
     const pedidasCalles: string[] = [];
     page.on('request', (r) => {
       const u = new URL(r.url());
       if (u.pathname.endsWith('consumeEquifax.php') && u.searchParams.get('accion') === 'obtieneCalle') pedidasCalles.push(u.searchParams.get('calle') ?? '');
     });
-    await entrar(page, dialogos);
-    await ir(page, 'contacto2');
+    await ingresar(page, dialogos);
+    await irA(page, 'contacto2');
     await expect(page.locator('#comuna option')).toHaveCount(346);
     await llenarSucursal(page);
 
@@ -195,8 +184,8 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
   });
 
   test('la dirección no validada: con "no" se queda; sin servicio se pregunta y se puede seguir', async ({ page, dialogos, servidor }) => {
-    await entrar(page, dialogos);
-    await ir(page, 'contacto2');
+    await ingresar(page, dialogos);
+    await irA(page, 'contacto2');
     await llenarSucursal(page);
     await page.selectOption('#comuna', 'SANTIAGO');
     await page.fill('#calleSucursal', 'CALLE INVENTADA');
@@ -220,10 +209,9 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
 
   test('el mapa muestra la posición del dispositivo y el pin arrastrado llena latitud, longitud y dirección', async ({ page, context, dialogos, servidor }) => {
     void servidor;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: apoquindo.lat, longitude: apoquindo.lng });
-    await entrar(page, dialogos);
-    await ir(page, 'contacto0');
+    await conPosicion(context, { latitude: apoquindo.lat, longitude: apoquindo.lng });
+    await ingresar(page, dialogos);
+    await irA(page, 'contacto0');
     const pin = page.locator('#mapCanvas .leaflet-marker-icon');
     await expect(pin).toBeVisible();
     await expect(pin).toHaveAttribute('title', 'Arrastra el marcador para indicar dirección exacta');
@@ -260,8 +248,8 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
   test('sin posición del dispositivo: el mensaje del GPS, ningún mapa, y se puede seguir', async ({ page, context, dialogos, servidor }) => {
     void servidor;
     await context.clearPermissions();
-    await entrar(page, dialogos);
-    await ir(page, 'contacto0');
+    await ingresar(page, dialogos);
+    await irA(page, 'contacto0');
     await esperarDialogos(dialogos, 1);
     expect(dialogos).toEqual([GPS]);
     await expect(page.locator('#mapCanvas')).toBeHidden();
@@ -274,10 +262,9 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
 
   test('recorrido completo hasta el menú de la visita; el mapa abre en la posición de la dirección revisada', async ({ page, context, dialogos, servidor }) => {
     void servidor;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: apoquindo.lat, longitude: apoquindo.lng });
-    await entrar(page, dialogos);
-    await ir(page, 'contacto1');
+    await conPosicion(context, { latitude: apoquindo.lat, longitude: apoquindo.lng });
+    await ingresar(page, dialogos);
+    await irA(page, 'contacto1');
     await llenarEmpresa(page);
     await page.locator('#btContinuarEmpresa').tap();
     await expect(page.locator('#contacto2')).toBeVisible();
@@ -327,7 +314,7 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
     expect(dialogos).toEqual([]);
 
     // Back on the map, after the address was checked again elsewhere, the pin follows.
-    await ir(page, 'contacto2');
+    await irA(page, 'contacto2');
     await page.selectOption('#comuna', 'LAS CONDES');
     await page.fill('#calleSucursal', apoquindo.calle);
     await page.fill('#numeroSucursal', apoquindo.numero);

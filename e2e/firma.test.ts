@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DOMINIO_KORVEL, EXPERTOS } from '../muestra/datos';
-import { CLAVE, expect, esperarDialogos, test } from './fixtures';
+import { CONEXION, entrar, expect, esperarDialogos, test } from './fixtures';
 
-const CONEXION = 'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
 const ACTUALIZADA = 'Su firma fue actualizada correctamente.';
 const AJENA = 'Solo puede cambiar su propia firma.';
 const EN_BLANCO = 'No puede continuar con una firma en blanco!';
@@ -14,15 +13,6 @@ const bruno = EXPERTOS.find((e) => !e.mail.endsWith(`@${DOMINIO_KORVEL}`) && e.r
 
 type Trazo = Array<[number, number]>;
 interface PuntoFirma { x: number; y: number; arrastre: boolean }
-
-async function entrar(page: Page, dialogos: string[], rut: string): Promise<void> {
-  await page.goto('/');
-  await page.selectOption('#login-rutExperto', rut);
-  await page.fill('#login-password', CLAVE);
-  await page.locator('#btLogIn').tap();
-  await esperarDialogos(dialogos, 1);
-  await expect(page.locator('#menuprincipal')).toBeVisible();
-}
 
 async function abrirCambiarFirma(page: Page): Promise<void> {
   await page.locator('#bt-korvelcl').tap();

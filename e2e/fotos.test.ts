@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, esperarDialogos, test } from './fixtures';
+import { elegirArchivo, expect, esperarDialogos, test } from './fixtures';
 
 /** A large JPEG made in the page itself, as a phone camera would give. */
 async function fotoGrande(page: Page, ancho = 2400, alto = 1800): Promise<Buffer> {
@@ -16,12 +16,6 @@ async function fotoGrande(page: Page, ancho = 2400, alto = 1800): Promise<Buffer
     return c.toDataURL('image/jpeg', 0.95);
   }, [ancho, alto]);
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
-
-async function elegir(page: Page, boton: string, archivo: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const selector = page.waitForEvent('filechooser');
-  await page.locator(boton).tap();
-  await (await selector).setFiles(archivo);
 }
 
 async function medidas(page: Page, base64: string): Promise<[number, number]> {
@@ -44,27 +38,27 @@ test.describe('captura de fotografías en la página de pruebas', () => {
     const jpeg = await fotoGrande(page);
     const archivo = { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg };
 
-    await elegir(page, '#btFotoModulo', archivo);
-    await elegir(page, '#btFotoModulo', archivo);
+    await elegirArchivo(page, '#btFotoModulo', archivo);
+    await elegirArchivo(page, '#btFotoModulo', archivo);
     await expect(page.locator('#boxpAlturaObs1 [name="photoImagen[]"]')).toHaveCount(2);
     expect(await page.locator('#boxpAlturaObs1 [name="photoReferencia[]"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['pAlturaObs1', 'pAlturaObs1']);
     const modulo = await page.locator('#boxpAlturaObs1 [name="photoImagen[]"]').first().inputValue();
     expect(await medidas(page, modulo)).toEqual([350, 263]);
 
-    await elegir(page, '#btFotoRA', archivo);
+    await elegirArchivo(page, '#btFotoRA', archivo);
     await expect(page.locator('#boxFotoRA_1')).toBeVisible();
     const ra = await page.locator('#boxFotoRA_1 [name="RAfoto[]"]').inputValue();
     expect(await medidas(page, ra)).toEqual([1024, 768]);
     expect(ra.length).toBeLessThan(jpeg.length);
 
-    await elegir(page, '#btFotoMI', archivo);
+    await elegirArchivo(page, '#btFotoMI', archivo);
     await expect(page.locator('#MIfotoDiv')).toBeVisible();
     expect(await medidas(page, await page.inputValue('#fotoMI'))).toEqual([200, 150]);
 
-    await elegir(page, '#btFotoNp', archivo);
+    await elegirArchivo(page, '#btFotoNp', archivo);
     await expect(page.locator('#fotoAppNpImg')).toBeVisible();
     const primera = await page.inputValue('#fotoAppNp');
-    await elegir(page, '#btFotoNp', { ...archivo, buffer: await fotoGrande(page, 600, 900) });
+    await elegirArchivo(page, '#btFotoNp', { ...archivo, buffer: await fotoGrande(page, 600, 900) });
     await expect(page.locator('#fotoAppNp')).not.toHaveValue(primera);
     const segunda = await page.inputValue('#fotoAppNp');
     expect(await medidas(page, segunda)).toEqual([133, 200]);
@@ -72,7 +66,7 @@ test.describe('captura de fotografías en la página de pruebas', () => {
   });
 
   test('una captura fallida avisa con el texto del dispositivo y no cambia nada', async ({ page, dialogos }) => {
-    await elegir(page, '#btFotoMI', { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('no es imagen') });
+    await elegirArchivo(page, '#btFotoMI', { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('no es imagen') });
     await esperarDialogos(dialogos, 1);
     expect(dialogos[0]).toBe('Fotografía error : El archivo elegido no es una imagen legible');
     expect(await page.inputValue('#fotoMI')).toBe('');
