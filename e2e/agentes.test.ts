@@ -84,11 +84,12 @@ function esperado(m: Miembro) {
   return { respuestas: codigos.join(','), si, no, na, porcentaje, noes };
 }
 
-test.describe('evaluaciones de agentes', () => {
-  test.beforeEach(async ({ context }) => {
-    await conPosicion(context);
-  });
+// Every case starts a visit, and the map asks for the device's position.
+test.beforeEach(async ({ context }) => {
+  await conPosicion(context);
+});
 
+test.describe('evaluaciones de agentes', () => {
   test('los trece miembros: grupos, cuestionario, resultados, Finalizar y una sola subida con sus cuatro formularios', async ({ page, dialogos, servidor }) => {
     test.setTimeout(240_000);
     await recorrerVisita(page, dialogos, experto.rut);
@@ -196,10 +197,6 @@ async function ocultosDe(page: Page, formId: string): Promise<[string, string][]
 }
 
 test.describe('evaluaciones de agentes: casos de cada miembro', () => {
-  test.beforeEach(async ({ context }) => {
-    await conPosicion(context);
-  });
-
   test('CALOR: la cuenta se valida, los campos quedan, las filas se numeran con huecos y solo las que quedan suben', async ({ page, dialogos, servidor }) => {
     await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'CALOR');
@@ -559,10 +556,6 @@ const MATERIAL = (n: number) => `FORMULARIO_ASBESTO_PREGUNTA_2_${n}`;
 const MATERIAL_B = (n: number) => `FORMULARIO_ASBESTO_PREGUNTA_2B_${n}`;
 
 test.describe('asbesto', () => {
-  test.beforeEach(async ({ context }) => {
-    await conPosicion(context);
-  });
-
   async function grupoAsbesto(page: Page, ges: string, n = '4'): Promise<void> {
     await llenarGrupo(page, 'ASBESTO', { area: 'Galpón', ges, tareas: 'Mantención de techumbre', n });
     await botonDe(page, 'cuali_ASBESTO_index', 'Agregar').tap();
@@ -739,10 +732,6 @@ test.describe('asbesto', () => {
 });
 
 test.describe('ruido', () => {
-  test.beforeEach(async ({ context }) => {
-    await conPosicion(context);
-  });
-
   const MENSAJE = 'Si no se cumple ninguna de las dos condiciones antes descritas, entonces no es necesario continuar con la presente evaluación.';
 
   test('la puerta: vacía al inicio, No No No cancela, un Si vuelve a continuar; 10 Si, 3 No y 7 y 8 en N/A dan 77 %; "Cancelar" conserva la bandera', async ({ page, dialogos, servidor }) => {
@@ -954,10 +943,6 @@ test.describe('fiebre Q', () => {
 });
 
 test.describe('compuestos prohibidos', () => {
-  test.beforeEach(async ({ context }) => {
-    await conPosicion(context);
-  });
-
   test('grupos de 3 y 5 dan 8; las marcas quedan; el compuesto 3 sube con su salto de línea; solo viaja la lista de grupos', async ({ page, dialogos, servidor }) => {
     await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'PROHIBIDOS');
