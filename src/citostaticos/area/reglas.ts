@@ -13,7 +13,6 @@ import {
   desmarcarKitNA,
   esContenido,
   estaMarcada,
-  kitNA,
   kitNO,
 } from '../comun/kit';
 import { mostrarBloque, radio, tocar, valorMarcado } from '../comun/selector';
