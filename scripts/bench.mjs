@@ -101,6 +101,7 @@ try {
   console.log(`Medidor (${r.espacio}): ${r.medidor.ms.toFixed(2)} ms por refresco`);
   console.log(`Codificador, razón con el navegador: ${(r.nuestro.ms / r.navegador.ms).toFixed(2)} (base ${base.razonCodificador})`);
   await navegador.close();
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-busquedas.ts'], { stdio: 'inherit' });
 } finally {
   servidor.kill();
 }

@@ -193,13 +193,6 @@ describe('búsqueda de productos', () => {
   ])('selección: %s', (_caso, fila, otros, esperado) => {
     expect(efectoSeleccion(fila, otros)).toEqual(esperado);
   });
-
-  it('recorre 1.221 filas en menos de 16 ms por tecla', () => {
-    const grande: FilaProducto[] = Array.from({ length: 1221 }, (_v, i) => [`PRODUCTO ${i}`, 'X', 'Otros']);
-    const inicio = performance.now();
-    for (const q of ['z', 'zz', 'ñ', 'q', 'x']) buscarProductos(grande, q);
-    expect((performance.now() - inicio) / 5).toBeLessThan(16);
-  });
 });
 
 describe('tabla de productos', () => {

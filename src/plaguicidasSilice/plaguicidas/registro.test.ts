@@ -93,13 +93,6 @@ describe('búsqueda por nombre comercial', () => {
     expect(nombres('')).toEqual(servidor.RESULTADO.slice(0, 15).map((p) => p.nombreComercial));
     expect(buscarEnRegistro(null, 'x')).toEqual([]);
   });
-
-  it('recorre 1.500 registros en menos de 16 ms por tecla', () => {
-    const grande = { RESULTADO: Array.from({ length: 1500 }, (_v, i) => ({ ...servidor.RESULTADO[0]!, nombreComercial: `PRODUCTO ${i} GRÁNULO` })) };
-    const inicio = performance.now();
-    for (const q of ['z', 'zz', 'zzz', 'q', 'x']) buscarEnRegistro(grande, q);
-    expect((performance.now() - inicio) / 5).toBeLessThan(16);
-  });
 });
 
 describe('contenido fijo', () => {
