@@ -1,6 +1,6 @@
 import { EMPRESA_CON_MARCADO, PLANES, REGISTROS, RUT_DESCONOCIDO, VISITA_ANTERIOR } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, entrar, expect, test } from './fixtures';
+import { cambiarPagina, CAPTURAS, entrar, expect, test } from './fixtures';
 import { visitar } from './visita';
 
 const experto = EXPERTOS[1]!;
@@ -13,7 +13,7 @@ test.describe('agenda, búsqueda e inicio de la visita', () => {
     await expect(page.locator('#contenedorDatosAgenda .fila-visita')).toHaveCount(REGISTROS.length);
     await expect(page.locator('#contenedorDatosAgenda')).toContainText(String(conPlan!['razonSocial']));
     await expect(page.locator('.visitasProgramadasHoy')).toHaveText(String(REGISTROS.length));
-    await page.screenshot({ path: 'test-results/capturas/agenda.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agenda.png`, fullPage: true });
 
     await visitar(page);
     await expect(page.locator('#contacto1')).toBeVisible();

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
 import { MIEMBROS, opcionesListadas, type Miembro } from '../src/cuali/agentes/miembros';
-import { cambiarPagina, conPosicion, CONEXION, expect, hoyEnSantiago, marcar, RECHAZO, test, type Servidor, type TipoFalla } from './fixtures';
+import { cambiarPagina, CAPTURAS, CONEXION, conPosicion, expect, hoyEnSantiago, marcar, RECHAZO, type Servidor, test, type TipoFalla } from './fixtures';
 import { abrirCualitativas, camposDeVisitas, guardarVisita, recorrerVisita, volverALaVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -236,7 +236,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await botonDe(page, 'cuali_CALOR_index', 'Agregar').tap();
     const ids = await pantalla.locator('.cuali-grupo').evaluateAll((els) => els.map((e) => e.id));
     expect(ids).toEqual(['cuali_form_ge_CALOR_div_0', 'cuali_form_ge_CALOR_div_2', 'cuali_form_ge_CALOR_div_3']);
-    await page.screenshot({ path: 'test-results/capturas/agentes-calor-grupos.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agentes-calor-grupos.png`, fullPage: true });
 
     // 100 %: questions 3 and 10 left at N/A, the other ten Si.
     await botonDe(page, 'cuali_CALOR_index', 'Continuar').tap();
@@ -270,7 +270,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await expect(page.locator('#flag_cuali_CALOR')).not.toHaveValue('1');
     await page.fill('[id="FORM_FECHA_CALOR_2"]', '2027-02-01');
     await page.fill('[id="FORM_FECHA_CALOR_7"]', '2027-03-01');
-    await page.screenshot({ path: 'test-results/capturas/agentes-calor-resultados.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agentes-calor-resultados.png`, fullPage: true });
     await botonDe(page, 'cuali_CALOR_02', 'Finalizar').tap();
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_CALOR')).toHaveValue('1');
@@ -462,7 +462,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await page.fill('#FORM_EXPUESTOS_AGENTESQUIMICOS_grupoHomogeneo', 'Bodegueros');
     await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Agregar').tap();
     await expect(page.locator('#cuali_form_ge_AGENTESQUIMICOS_div_1')).toContainText('Expuestos a: Amoníaco,Cloro');
-    await page.screenshot({ path: 'test-results/capturas/agentes-quimicos-grupos.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agentes-quimicos-grupos.png`, fullPage: true });
 
     // Leaving and coming back: blocks hidden again, choice and ticks kept.
     await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Continuar').tap();
@@ -612,7 +612,7 @@ test.describe('asbesto', () => {
     await page.locator('#cuali_ASBESTO_00 .cuali-info').first().tap();
     await expect.poll(() => dialogos.length).toBe(nInfo + 1);
     expect(dialogos.at(-1)).toContain('crocidolita');
-    await page.screenshot({ path: 'test-results/capturas/agentes-asbesto-previa.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agentes-asbesto-previa.png`, fullPage: true });
     await siguiente.tap();
     await expect(page.locator('#cuali_ASBESTO_01')).toBeVisible();
     const noes = [6, 9, 12, 15, 18, 21];
@@ -884,7 +884,7 @@ test.describe('fiebre Q', () => {
     const conRoja = await filas(page);
     expect(conRoja.find((f) => f.n === '30')).toEqual({ n: '30', fecha: hoy, soloLectura: true, color: 'red', responsable: monitor });
     await expect(categoria(page)).toHaveText(ROJO);
-    await page.screenshot({ path: 'test-results/capturas/agentes-fiebreq-resultados.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agentes-fiebreq-resultados.png`, fullPage: true });
 
     // Every No back to Si: rows and category cleared.
     await page.goBack();
@@ -966,7 +966,7 @@ test.describe('compuestos prohibidos', () => {
     await page.fill('#FORM_EXPUESTOS_PROHIBIDOS_grupoHomogeneo', 'Choferes');
     await page.fill('#FORM_EXPUESTOS_PROHIBIDOS_cantidadExpuestos', '5');
     await botonDe(page, 'cuali_PROHIBIDOS_index', 'Agregar').tap();
-    await page.screenshot({ path: 'test-results/capturas/agentes-prohibidos.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/agentes-prohibidos.png`, fullPage: true });
     await botonDe(page, 'cuali_PROHIBIDOS_index', 'Continuar').tap();
     await expect(page.locator('#cuali_PROHIBIDOS_02')).toBeVisible();
     await expect(page.locator('#showCantExpuestoCuali_PROHIBIDOS')).toHaveText('8');

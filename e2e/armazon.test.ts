@@ -1,4 +1,4 @@
-import { cambiarPagina, CONEXION, expect, esperarDialogos, marcar, test } from './fixtures';
+import { cambiarPagina, CAPTURAS, CONEXION, esperarDialogos, expect, marcar, test } from './fixtures';
 
 test.describe('armazón de pantallas en la página de pruebas', () => {
   test.beforeEach(async ({ page, servidor }) => {
@@ -109,7 +109,7 @@ test.describe('armazón de pantallas en la página de pruebas', () => {
     await expect(page.locator('#w_switch')).toHaveValue('si');
     await page.locator('#btValidarWidgets').tap();
     await expect(page.locator('#resultadoWidgets')).toHaveText('válido');
-    await page.screenshot({ path: 'test-results/capturas/controles.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/controles.png`, fullPage: true });
   });
 });
 

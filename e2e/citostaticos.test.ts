@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, conPosicion, elegirArchivo, expect, marcar, poner, test } from './fixtures';
+import { cambiarPagina, CAPTURAS, conPosicion, elegirArchivo, expect, marcar, poner, test } from './fixtures';
 import { guardarVisita, recorrerVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -281,7 +281,7 @@ test.describe('citostáticos', () => {
     await expect.poll(() => fotos.evaluateAll((l) => l.map((e) => e.id))).toEqual([ids[0], ids[1], ids[3], ids[4]]);
     await foto(page, 'ADMI');
     await expect(fotos).toHaveCount(5);
-    await page.screenshot({ path: 'test-results-cito/capturas/fotos-admi.png' });
+    await page.screenshot({ path: `${CAPTURAS}/fotos-admi.png` });
   });
 
   test('UCP: datos de administración terminada, ICC, kit en No con 21 rojas, placa, subida y copia al volver', async ({ page, dialogos }) => {
@@ -327,7 +327,7 @@ test.describe('citostáticos', () => {
     await expect(page.locator('#BOX_DERRAMES input[id$="_NO"]:checked')).toHaveCount(20);
     expect(dialogos.length).toBe(n);
     await page.locator('#PREGUNTA_FORM_CITO_PREP_33').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results-cito/capturas/kit-prep.png' });
+    await page.screenshot({ path: `${CAPTURAS}/kit-prep.png` });
     await responder(page, 'PREP', 54, 80);
     await expect(page.locator('#BOX_CITO_PREP_PLACA')).toBeVisible();
     await page.locator('#cuali_CITO_PREP_02').getByRole('button', { name: 'Continuar' }).tap();
@@ -348,7 +348,7 @@ test.describe('citostáticos', () => {
     await expect(page.locator('#FORM_FECHA_CITO_PREP_53')).toHaveValue(ROJA);
     await expect(page.locator('#acti_53')).toContainText('33.20)');
     await expect(page.locator(`${p}CABINA`)).toHaveValue('CSB-II-B2 N° 4471');
-    await page.screenshot({ path: 'test-results-cito/capturas/resultados-prep.png' });
+    await page.screenshot({ path: `${CAPTURAS}/resultados-prep.png` });
     await page.locator('#cuali_CITO_PREP_04').getByRole('button', { name: 'Finalizar' }).tap();
     await expect(page.locator('#cualitativas')).toBeVisible();
 

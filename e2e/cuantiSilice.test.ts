@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { PLANES_SILICE } from '../muestra/silice';
-import { CONEXION, entrar, expect, marcar, test, type Servidor, type TipoFalla } from './fixtures';
+import { CAPTURAS, CONEXION, entrar, expect, marcar, type Servidor, test, type TipoFalla } from './fixtures';
 import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[1]!;
@@ -106,7 +106,7 @@ test.describe('sílice cuantitativa', () => {
     await page.fill(`#cuanti_SILICE_descTareas${agregado}`, 'Esmerilado en seco de moldes de hormigón');
     await completarGes(page, agregado!, { hombres: '2', mujeres: '0', agente: '_QTCRD', h: '12', w: '48', a: '0' });
     expect(await derivadosDe(page, agregado!)).toEqual(['0.04', '8:24', '857']);
-    await page.screenshot({ path: 'test-results/capturas/cuantiSilice-ges.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cuantiSilice-ges.png`, fullPage: true });
     await page.locator('#btCuantiSiliceContinuar01').tap();
 
     // Pumps: the plan's two, GES lists with the current names; three GES records shown, four counted.
@@ -171,7 +171,7 @@ test.describe('sílice cuantitativa', () => {
     await servidor.reparar();
     await consultar(bombaNueva!);
     await expect(page.locator(`#cuanti_SILICE_nombreTrabajador${bombaNueva}`)).toHaveValue(`${juan.nombres} ${juan.apellidopaterno} ${juan.apellidomaterno}`);
-    await page.screenshot({ path: 'test-results/capturas/cuantiSilice-bombas.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cuantiSilice-bombas.png`, fullPage: true });
     await page.locator('#btCuantiSiliceContinuar02').tap();
 
     // Filters: one block per pump, the GES the pump samples now.
@@ -215,7 +215,7 @@ test.describe('sílice cuantitativa', () => {
     await expect(page.locator('#cuanti_SILICE05')).toBeVisible();
     const fines: Array<[string, number, string]> = [['1', 0, '13:40'], ['1', 1, '13:45'], ['12', 0, '14:00'], [bombaNueva!, 0, '15:10']];
     for (const [bomba, i, fin] of fines) await filasFiltro(page, bomba).nth(i).locator('input[type=time]').fill(fin);
-    await page.screenshot({ path: 'test-results/capturas/cuantiSilice-filtros.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cuantiSilice-filtros.png`, fullPage: true });
     await page.locator('#btCuantiSiliceFinalizar').tap();
 
     await expect(page.locator('#menuVisita')).toBeVisible();
@@ -278,7 +278,7 @@ test.describe('sílice cuantitativa', () => {
     await expect(page.locator('#NoSeguirCuantitativa')).toContainText(SIN_PLAN);
     await expect(page.locator('#SeguirCuantitativa')).toBeHidden();
     expect(await pedidosDelPlan(servidor)).toEqual([{ accion: 'obtieneDatos', idSucursal: '-1', rutExperto: experto.rut }]);
-    await page.screenshot({ path: 'test-results/capturas/cuantiSilice-sinPlan.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/cuantiSilice-sinPlan.png`, fullPage: true });
     await page.locator('#btCuantiSiliceSinPlan').tap();
     await expect(page.locator('#menuVisita')).toBeVisible();
     await expect(page.locator('#flag_cuanti_SILICE')).toHaveValue('');

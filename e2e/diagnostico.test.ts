@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, conPosicion, CONEXION, esperarDialogos, expect, fotografiar, marcar, RECHAZO, test, type Servidor, type TipoFalla } from './fixtures';
+import { cambiarPagina, CAPTURAS, CONEXION, conPosicion, esperarDialogos, expect, fotografiar, marcar, RECHAZO, type Servidor, test, type TipoFalla } from './fixtures';
 import { camposDeVisitas, guardarVisita, recorrerVisita } from './visita';
 
 // An expert with the diagnosis switch on.
@@ -219,7 +219,7 @@ test.describe('diagnóstico de peligros', () => {
     await page.locator('#btCreaAnezo2').tap();
     await expect(page.locator('#boxLeySubcontartacion .error-validacion').first()).toBeVisible();
     await responderPantalla(page, 'diagnostico10', {});
-    await page.screenshot({ path: 'test-results-diag/capturas/diagnostico10.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/diagnostico10.png`, fullPage: true });
     await page.locator('#btCreaAnezo2').tap();
     await expect(page.locator('#anexo2page')).toBeVisible();
     expect(await filasAnexo(page)).toEqual(await etiquetas(page, [2, 9, 44, 201, 56, 105]));
@@ -277,7 +277,7 @@ test.describe('diagnóstico de peligros', () => {
     await page.fill('#texto_add', '');
     await page.locator('#btAgregarAnexo2').tap();
     await expect(page.locator('#anexo2Box [id^="box_acto2_"]')).toHaveCount(actos);
-    await page.screenshot({ path: 'test-results-diag/capturas/anexo2page.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/anexo2page.png`, fullPage: true });
 
     await page.goBack();
     await expect(page.locator('#diagnostico10')).toBeVisible();
@@ -390,8 +390,8 @@ test.describe('diagnóstico de peligros', () => {
     await page.fill('#accionMI', 'Se solicitó recarga');
     await page.locator('#btAgregaMI').tap();
     expect(await page.locator('#actividadesMIBox > div').evaluateAll((bs) => bs.map((b) => `${b.id} ${b.className.includes('columna-1') ? 1 : 2}`))).toEqual(['actiMI_0 1', 'actiMI_2 1', 'actiMI_3 2']);
-    await page.locator('#actividadesMIBox').screenshot({ path: 'test-results-diag/capturas/plan-medidas.png' });
-    await page.locator('#actividadesBox_d').screenshot({ path: 'test-results-diag/capturas/plan-libre.png' });
+    await page.locator('#actividadesMIBox').screenshot({ path: `${CAPTURAS}/plan-medidas.png` });
+    await page.locator('#actividadesBox_d').screenshot({ path: `${CAPTURAS}/plan-libre.png` });
 
     await page.fill('#fecha-master', '2027-03-31');
     await page.locator('#btAplicaFecha').tap();
@@ -433,7 +433,7 @@ test.describe('diagnóstico de peligros', () => {
     await page.locator('#actiPR_1 button').tap();
     await expect(page.locator('#actiPR_1')).toHaveCount(0);
     await fotografiar(page, '#btFotoPR', '#cc3');
-    await page.locator('#boxPlanRojo').screenshot({ path: 'test-results-diag/capturas/plan-rojo.png' });
+    await page.locator('#boxPlanRojo').screenshot({ path: `${CAPTURAS}/plan-rojo.png` });
     expect(await page.locator('#actividadesPlanRojoBox .titulo-pagina').allTextContents()).toEqual(['Página 0 Plan:', 'Página 2 Plan:', 'Página 3 Plan:']);
 
     // Not finished: a save (another module's flag) carries the pages and none of the diagnosis.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DOMINIO_KORVEL, EXPERTOS } from '../muestra/datos';
-import { CONEXION, entrar, expect, esperarDialogos, test } from './fixtures';
+import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, test } from './fixtures';
 
 const ACTUALIZADA = 'Su firma fue actualizada correctamente.';
 const AJENA = 'Solo puede cambiar su propia firma.';
@@ -108,7 +108,7 @@ test.describe('firma del experto desde las herramientas del usuario', () => {
     expect(puntos[0]).toMatchObject({ arrastre: false });
     expect(puntos[0]!.x).toBeCloseTo(60, 0);
     expect(puntos[0]!.y).toBeCloseTo(120, 0);
-    await page.screenshot({ path: 'test-results/capturas/firma.png' });
+    await page.screenshot({ path: `${CAPTURAS}/firma.png` });
 
     await page.locator('#guardarFirma').tap();
     await expect(page.locator('#tools_editarUsuario_cambiarFirma')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { elegirArchivo, expect, esperarDialogos, test } from './fixtures';
+import { CAPTURAS, elegirArchivo, esperarDialogos, expect, test } from './fixtures';
 
 /** A large JPEG made in the page itself, as a phone camera would give. */
 async function fotoGrande(page: Page, ancho = 2400, alto = 1800): Promise<Buffer> {
@@ -62,7 +62,7 @@ test.describe('captura de fotografías en la página de pruebas', () => {
     await expect(page.locator('#fotoAppNp')).not.toHaveValue(primera);
     const segunda = await page.inputValue('#fotoAppNp');
     expect(await medidas(page, segunda)).toEqual([133, 200]);
-    await page.screenshot({ path: 'test-results/capturas/fotos.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/fotos.png`, fullPage: true });
   });
 
   test('una captura fallida avisa con el texto del dispositivo y no cambia nada', async ({ page, dialogos }) => {

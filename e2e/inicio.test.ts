@@ -1,5 +1,5 @@
 import { EXPERTOS } from '../muestra/datos';
-import { CLAVE, expect, esperarDialogos, test } from './fixtures';
+import { CAPTURAS, CLAVE, esperarDialogos, expect, test } from './fixtures';
 
 const ana = EXPERTOS.find((e) => e.perfil === '1457')!;
 const bruno = EXPERTOS.find((e) => e.perfil === '268')!;
@@ -25,7 +25,7 @@ test.describe('arranque e inicio de sesión', () => {
     await page.fill('#login-password', 'equivocada');
     // The sign-in button belongs to the form, yet only the expert and the password are posted.
     await expect(page.locator('#loginForm #btLogIn')).toBeAttached();
-    await page.screenshot({ path: 'test-results/capturas/login.png' });
+    await page.screenshot({ path: `${CAPTURAS}/login.png` });
     const peticion = page.waitForRequest((r) => r.url().endsWith('logIn_v60.php') && r.method() === 'POST');
     await page.locator('#btLogIn').tap();
     expect((await peticion).postData()).toBe(`login-rutExperto=${encodeURIComponent(ana.rut)}&login-password=equivocada`);
@@ -59,7 +59,7 @@ test.describe('arranque e inicio de sesión', () => {
     await expect(page.locator('#box_diagnostico_drv')).toBeAttached();
     expect(await page.locator('#box_diagnostico_drv').evaluate((e) => (e as HTMLElement).hidden)).toBe(false);
     await expect(page.locator('#rutExperto')).toHaveValue(bruno.rut);
-    await page.screenshot({ path: 'test-results/capturas/menuprincipal.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/menuprincipal.png`, fullPage: true });
 
     const guardado = await almacen(page);
     expect(guardado).toMatchObject({ rutExperto: bruno.rut, nombreExperto: bruno.nombre, perfilExperto: '268', mailExperto: bruno.mail });

@@ -1,16 +1,12 @@
 import type { Dialog, Page } from '@playwright/test';
 import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { CLAVE, conPosicion, expect, esperarDialogos, fotografiar, irA, paresDe, test } from './fixtures';
-import { filaAgenda } from './visita';
+import { CAPTURAS, CLAVE, conPosicion, esperarDialogos, expect, fotografiar, irA, test } from './fixtures';
+import { filaAgenda, paresDeSubida } from './visita';
 
 const experto = EXPERTOS.find((e) => e.perfil === '268')!;
 const GUARDADO = 'Datos guardados correctamente, Gracias';
 const POSICION = { latitude: -33.4372, longitude: -70.6506 };
-
-type Ventana = Window & {
-  calcula_variables: () => { formulario: string };
-};
 
 interface Recibido {
   endpoint: string;
@@ -82,15 +78,14 @@ test.describe('registro de actividades', () => {
 
     await page.locator('#filaRA_1').getByRole('button', { name: 'Eliminar' }).tap();
     await expect(page.locator('#filaRA_1')).toHaveCount(0);
-    await page.screenshot({ path: `${process.env['E2E_RESULTADOS'] ?? 'test-results'}/registro-actividades.png`, fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/registro-actividades.png`, fullPage: true });
 
     await page.locator('#btFinalizarRA').tap();
     await expect(page.locator('#menuVisita')).toBeVisible();
     await expect(page.locator('#btEnviarCloud')).toBeVisible();
     await expect(page.locator('#btEnviarCloud')).toHaveText('Guardar Visita');
 
-    const cuerpo = await page.evaluate(() => (window as unknown as Ventana).calcula_variables().formulario);
-    const registro = paresDe(cuerpo).filter(([k]) => k.startsWith('RA'));
+    const registro = (await paresDeSubida(page)).filter(([k]) => k.startsWith('RA'));
     const codigo = async (fila: number) => page.locator(`#filaRA_${fila} [name="RAactividad[]"]`).inputValue();
     expect(registro).toEqual([
       ['RAactividad[]', await codigo(2)], ['RAduracion[]', '90'], ['RAindiceBase[]', '2'],

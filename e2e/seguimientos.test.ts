@@ -1,6 +1,6 @@
 import { SEGUIMIENTOS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { elegirArchivo, entrar, expect, fotoJpeg, marcar, test } from './fixtures';
+import { CAPTURAS, elegirArchivo, entrar, expect, fotoJpeg, marcar, test } from './fixtures';
 import { saltarAlMenuVisita } from './visita';
 
 test('seguimientos: lista de evaluaciones, acciones con observación y foto, y fin del módulo', async ({ page, dialogos, servidor }) => {
@@ -28,7 +28,7 @@ test('seguimientos: lista de evaluaciones, acciones con observación y foto, y f
   await expect(page.locator('#segFoto_2_show')).toBeVisible();
   expect(await page.inputValue('#segFoto_2')).toMatch(/^iVBOR/);
   expect(await page.inputValue('#segFoto_1')).toBe('');
-  await page.screenshot({ path: 'test-results/capturas/seguimiento02.png', fullPage: true });
+  await page.screenshot({ path: `${CAPTURAS}/seguimiento02.png`, fullPage: true });
 
   await page.locator('#btSeguimientoFinalizar').tap();
   await expect(page.locator('#menuVisita')).toBeVisible();

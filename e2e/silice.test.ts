@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { conPosicion, expect, marcar, poner, test } from './fixtures';
+import { CAPTURAS, conPosicion, expect, marcar, poner, test } from './fixtures';
 import { abrirCualitativas, guardarVisita, recorrerVisita, volverALaVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -178,7 +178,7 @@ test.describe('sílice cualitativa', () => {
     await expect(f2).toHaveAttribute('readonly', /.*/);
     await expect(page.locator('#FORM_FECHA_SILICE_21')).toHaveValue(EN_7);
     await expect(page.locator('#FORM_FECHA_SILICE_16')).toHaveAttribute('readonly', /.*/);
-    await page.screenshot({ path: 'test-results-silice/capturas/silice-resultados.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/silice-resultados.png`, fullPage: true });
 
     // One responsible typed fills every row; a date past the maximum is refused and emptied.
     await poner(page, '#FORM_RESPONSABLE_SILICE_1', 'María Olivares');
@@ -309,6 +309,6 @@ test.describe('sílice cualitativa', () => {
     await expect(page.locator('#divRecomendacionesCuali_SILICE .cuali-critica')).toHaveCount(2);
     await expect(page.locator('#FORM_RESPONSABLE_SILICE_9')).toHaveValue('Pedro Araya');
     await expect(page.locator('#FORM_RESPONSABLE_SILICE_2')).toHaveValue('Jorge Tapia Reyes');
-    await page.screenshot({ path: 'test-results-silice/capturas/silice-construccion.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/silice-construccion.png`, fullPage: true });
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { REGISTROS } from '../muestra/agenda';
 import { EXPERTOS } from '../muestra/datos';
-import { conPosicion, CONEXION, expect, RECHAZO, test, type Servidor, type TipoFalla } from './fixtures';
+import { CAPTURAS, CONEXION, conPosicion, expect, RECHAZO, type Servidor, test, type TipoFalla } from './fixtures';
 import { guardarVisita, recorrerVisita } from './visita';
 
 const experto = EXPERTOS[1]!;
@@ -51,7 +51,7 @@ test.describe('subida de la visita', () => {
     await expect(page.locator('#boxUrlInforme')).toContainText('Código de visita (entregar a cliente sólo para diagnóstico DRV)');
     await expect(page.locator('#boxUrlInforme .codigoVisita')).toHaveText(codigo);
     await expect(page.locator('#boxMailSender')).toBeVisible();
-    await page.screenshot({ path: 'test-results/capturas/menuVisita-guardada.png', fullPage: true });
+    await page.screenshot({ path: `${CAPTURAS}/menuVisita-guardada.png`, fullPage: true });
 
     const antesCorreo = dialogos.length;
     await page.locator('#btMailContacto').tap();
