@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { cambiarPagina, CAPTURAS, conPosicion, elegirArchivo, expect, marcar, poner, test } from './fixtures';
-import { guardarVisita, recorrerVisita } from './visita';
+import { comprobarOrden, guardarVisita, recorrerVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
 // 31 January in Santiago: red rows fall due on the last day of February.
@@ -202,8 +202,7 @@ test.describe('citostáticos', () => {
 
     const cuerpo = await guardarDesdeArea(page, dialogos);
     const nombres = Array.from(cuerpo.keys());
-    const pos = (x: string) => nombres.indexOf(x);
-    const ordenados = [
+    comprobarOrden(cuerpo, [
       'FORM_EXPUESTOS_CITO_ADMI_razonsocial',
       'FORM_EXPUESTOS_CITO_ADMI_encargado',
       'cuali_form_ge_CITO_ADMI_nombre[]',
@@ -213,9 +212,7 @@ test.describe('citostáticos', () => {
       'CUALI_FORM_CITO_ADMI_RES_respuestas',
       'FORM_RESPONSABLE_CITO_ADMI[]',
       'cuali_form_ge_CITO_ADMI_foto[]',
-    ];
-    for (const x of ordenados) expect(pos(x), x).toBeGreaterThanOrEqual(0);
-    expect(ordenados.map(pos)).toEqual([...ordenados.map(pos)].sort((a, b) => a - b));
+    ]);
     expect(cuerpo.getAll('cuali_form_ge_CITO_ADMI_icc[]')).toEqual(['0.75', '2.68']);
     expect(cuerpo.getAll('cuali_form_ge_CITO_ADMI_horas[]')).toEqual(['40', '40']);
     expect(cuerpo.get('FORM_CITO_ADMI_2')).toBe('0');
@@ -457,10 +454,7 @@ test.describe('citostáticos', () => {
     expect(guardadas).toHaveLength(1);
     expect(JSON.parse(guardadas[0]!.campos)).toMatchObject({ CUALI_FORM_CITO_RESI_RES_porcent: '88' });
     const nombres = Array.from(cuerpo.keys());
-    const ordenados = ['FORM_EXPUESTOS_CITO_RESI_razonsocial', 'FORM_EXPUESTOS_CITO_RESI_encargado', 'cuali_form_ge_CITO_RESI_nombre[]', 'FORM_CITO_RESI_1', 'CUALI_FORM_CITO_RESI_RES_respuestas', 'FORM_RESPONSABLE_CITO_RESI[]'];
-    const pos = ordenados.map((x) => nombres.indexOf(x));
-    expect(pos.every((i) => i >= 0)).toBe(true);
-    expect(pos).toEqual([...pos].sort((a, b) => a - b));
+    comprobarOrden(cuerpo, ['FORM_EXPUESTOS_CITO_RESI_razonsocial', 'FORM_EXPUESTOS_CITO_RESI_encargado', 'cuali_form_ge_CITO_RESI_nombre[]', 'FORM_CITO_RESI_1', 'CUALI_FORM_CITO_RESI_RES_respuestas', 'FORM_RESPONSABLE_CITO_RESI[]']);
     expect(cuerpo.getAll('FORM_EXPLICACION_CITO_RESI[]')).toHaveLength(25);
     expect(cuerpo.getAll('FORM_EXPLICACION_PREGUNTAS_CITO_RESI[]')).toEqual(Array(25).fill('4'));
     expect(cuerpo.getAll('FORM_EXPLICACION_CITO_RESI[]')[4]).toBe('Contenedores en reposición');

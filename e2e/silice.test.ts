@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { CAPTURAS, conPosicion, expect, marcar, poner, test } from './fixtures';
-import { abrirCualitativas, guardarVisita, recorrerVisita, volverALaVisita } from './visita';
+import { abrirCualitativas, comprobarOrden, guardarVisita, recorrerVisita, volverALaVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
 // 10:00 in Santiago; the due dates below are counted from this day.
@@ -200,9 +200,8 @@ test.describe('sílice cualitativa', () => {
     const { avisos, cuerpo } = await guardarVisita(page, dialogos);
     expect(avisos).toEqual(['Datos guardados correctamente']);
     const nombres = Array.from(cuerpo.keys());
-    const pos = (nombre: string) => nombres.indexOf(nombre);
     // Document order: the first screen's two forms, the questionnaires, the result form on the second one, then the rows.
-    const ordenados = [
+    comprobarOrden(cuerpo, [
       'cuali_silice_adicional_cad',
       'cuali_form_ge_SILICE_area[]',
       'FORM_SILICE_1',
@@ -211,9 +210,7 @@ test.describe('sílice cualitativa', () => {
       'FORM_SILICE_40',
       'CUALI_FORM_SILICE_RES_cantExpuestos',
       'cuali_preguntaNro[]',
-    ];
-    for (const nombre of ordenados) expect(pos(nombre), nombre).toBeGreaterThanOrEqual(0);
-    expect(ordenados.map(pos)).toEqual([...ordenados.map(pos)].sort((a, b) => a - b));
+    ]);
     expect(cuerpo.get('cuali_silice_adicional_cad')).toBe('2');
     expect(Array.from({ length: 40 }, (_, i) => cuerpo.get(`FORM_SILICE_${i + 1}`))).toEqual(
       Array.from({ length: 40 }, (_, i) => (NOES.includes(i + 1) ? '0' : '1')),

@@ -97,6 +97,14 @@ export async function guardarVisita(page: Page, dialogos: string[]): Promise<Gua
   return { avisos: dialogos.slice(n), cuerpo: new URLSearchParams(cuerpo ?? '') };
 }
 
+/** Checks that an upload carries every field of `ordenados`, in that order (others may stand between). */
+export function comprobarOrden(cuerpo: URLSearchParams, ordenados: readonly string[]): void {
+  const nombres = Array.from(cuerpo.keys());
+  const pos = ordenados.map((x) => nombres.indexOf(x));
+  ordenados.forEach((x, i) => expect(pos[i], x).toBeGreaterThanOrEqual(0));
+  expect(pos).toEqual([...pos].sort((a, b) => a - b));
+}
+
 /** The pairs the visit upload would send now, decoded, in order. */
 export async function paresDeSubida(page: Page): Promise<Array<[string, string]>> {
   return paresDe(await page.evaluate(() => (window as unknown as { calcula_variables: () => { formulario: string } }).calcula_variables().formulario));
