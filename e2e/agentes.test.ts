@@ -178,6 +178,12 @@ async function hastaResultados(page: Page, W: string, respuestas: ReadonlyMap<nu
   await llenarGrupo(page, W, { area: 'Planta', ges: 'Turno A', tareas: 'Operación', n: '4' });
   await elegirAgentes(page, m);
   await botonDe(page, `cuali_${W}_index`, 'Agregar').tap();
+  await responderHastaResultados(page, W, respuestas);
+}
+
+/** From the entry screen: goes on, answers every question without N/A "Si" (save those in `respuestas`) and shows the results. */
+async function responderHastaResultados(page: Page, W: string, respuestas: ReadonlyMap<number, 'SI' | 'NO' | 'NA'> = new Map()): Promise<void> {
+  const m = miembro(W);
   await botonDe(page, `cuali_${W}_index`, 'Continuar').tap();
   for (let n = 1; n <= m.preguntas; n++) {
     const r = respuestas.get(n) ?? (m.na.includes(n) ? undefined : 'SI');
@@ -368,10 +374,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
 
     for (const W of ['BIOLOGICOS', 'HIPOBARIA', 'UVSOLAR']) {
       await abrirAgenteDesde(page, W);
-      await botonDe(page, `cuali_${W}_index`, 'Continuar').tap();
-      const m = miembro(W);
-      for (let n = 1; n <= m.preguntas; n++) if (!m.na.includes(n)) await marcar(page, `FORM_${W}_${n}_SI`);
-      await botonDe(page, `cuali_${W}_01`, 'Resultados').tap();
+      await responderHastaResultados(page, W);
       await botonDe(page, `cuali_${W}_02`, 'Finalizar').tap();
       await expect(page.locator('#cualitativas')).toBeVisible();
     }
@@ -410,10 +413,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await expect(pantalla.locator('#cuali_form_ge_METALES_div_0')).toContainText('obs. Soldaduras:galvanizado,estructuras');
     await expect(zinc).toHaveValue('');
     await expect(page.locator('#CualiTextoMETALES_3')).toHaveValue('');
-    await botonDe(page, 'cuali_METALES_index', 'Continuar').tap();
-    const m = miembro('METALES');
-    for (let n = 1; n <= m.preguntas; n++) if (!m.na.includes(n)) await marcar(page, `FORM_METALES_${n}_SI`);
-    await botonDe(page, 'cuali_METALES_01', 'Resultados').tap();
+    await responderHastaResultados(page, 'METALES');
     await botonDe(page, 'cuali_METALES_02', 'Finalizar').tap();
     await guardar(page, dialogos);
     const [c] = await camposDeVisitas(servidor);
@@ -476,10 +476,7 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     await expect(page.locator('#CualiTextoMETALES_1')).toBeVisible();
 
     await abrirAgenteDesde(page, 'AGENTESQUIMICOS');
-    await botonDe(page, 'cuali_AGENTESQUIMICOS_index', 'Continuar').tap();
-    const m = miembro('AGENTESQUIMICOS');
-    for (let n = 1; n <= m.preguntas; n++) if (!m.na.includes(n)) await marcar(page, `FORM_AGENTESQUIMICOS_${n}_SI`);
-    await botonDe(page, 'cuali_AGENTESQUIMICOS_01', 'Resultados').tap();
+    await responderHastaResultados(page, 'AGENTESQUIMICOS');
     await botonDe(page, 'cuali_AGENTESQUIMICOS_02', 'Finalizar').tap();
     await guardar(page, dialogos);
     const [c] = await camposDeVisitas(servidor);
