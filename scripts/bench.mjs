@@ -368,6 +368,27 @@ async function medirModulos(navegador, origen) {
     console.log(`Diagnóstico: anexo de ${anexo.filas} filas reconstruido tras una edición en ${anexo.guion.toFixed(1)} ms de guion + ${anexo.diseño.toFixed(1)} ms de diseño (meta ≤ 50)`);
     console.log(`Diagnóstico: plan de ${plan.filas} filas mostrado en ${plan.guion.toFixed(1)} + ${plan.diseño.toFixed(1)} ms (meta ≤ 100); todas las filas en su lugar a los ${plan.todo.toFixed(0)} ms`);
   }
+  const cuestionarios = await conCpuLenta(navegador, async (page) => {
+    await entrarYCualitativas(page, origen);
+    await primeraEntrada('cuali', 'cuali_SILICE')(page);
+    const silice00 = await hastaPantalla(page, 'OBJ_CUALI_SILICE', 'cuali_SILICE_00');
+    const silice01 = await hastaPantalla(page, 'OBJ_CUALI_SILICE', 'cuali_SILICE_01');
+    // Every answer "No": the results screen holds one row per question.
+    await page.evaluate(() => {
+      for (const r of document.querySelectorAll('input[type=radio][id^="FORM_SILICE_"][id$="_NO"]')) r.checked = true;
+    });
+    const silice02 = await hastaMostrar(page, '#btResultadosSILICE', '#cuali_SILICE_02');
+    const filasSilice = await page.locator('#cuali_SILICE_02 [name="FORM_PREGUNTA_SILICE[]"]').count();
+    await page.evaluate(() => window.cambiarPagina('cualitativas'));
+    await primeraEntrada('cuali', 'cuali_PLAGUICIDAS')(page);
+    const plaguicidas = await hastaPantalla(page, 'OBJ_CUALI_PLAGUICIDAS', 'cuali_PLAGUICIDAS_01');
+    return { silice00, silice01, silice02, filasSilice, plaguicidas };
+  }).catch((e) => (console.error(e.message), null));
+  if (cuestionarios) {
+    const c = cuestionarios;
+    console.log(`Sílice cualitativa: cuestionarios de 20 preguntas mostrados en ${c.silice00.toFixed(0)} y ${c.silice01.toFixed(0)} ms; resultados (${c.filasSilice} filas) en ${c.silice02.toFixed(0)} ms (meta ≤ 50 cada uno)`);
+    console.log(`Plaguicidas: pantalla de 41 preguntas mostrada en ${c.plaguicidas.toFixed(0)} ms (meta ≤ 50)`);
+  }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
 }
 
@@ -476,4 +497,22 @@ function medirDiagnostico(origen) {
       }, accion);
     return { anexo: await medir('anexo'), plan: await medir('plan') };
   };
+}
+
+/** Milliseconds from a module object's `gotoPage` to the frame after that screen shows. */
+function hastaPantalla(page, objeto, pantalla) {
+  return page.evaluate(
+    ([objeto, pantalla]) =>
+      new Promise((resolver) => {
+        const t0 = performance.now();
+        void window[objeto].gotoPage(pantalla);
+        const mirar = () => {
+          const el = document.getElementById(pantalla);
+          if (el && !el.hidden) requestAnimationFrame(() => resolver(performance.now() - t0));
+          else requestAnimationFrame(mirar);
+        };
+        mirar();
+      }),
+    [objeto, pantalla],
+  );
 }
