@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cualiPreguntas, cualiRecomendaciones } from '../../cuali/tablas';
+import { cualiCitoPreguntas } from '../comun/tablas';
 import { agregarTablas, CANTIDAD_ITEMS, DIAS, MEDIDAS, PREGUNTAS } from './tablas';
 
 const numeros = Array.from({ length: CANTIDAD_ITEMS }, (_, i) => i + 1);
@@ -39,6 +40,16 @@ describe('tablas de la verificación', () => {
     const cuenta = (d: number) => numeros.filter((n) => DIAS[n] === d).length;
     expect([30, 60, 90, 180].map(cuenta)).toEqual([74, 49, 24, 41]);
     expect([5, 96, 137, 163, 164, 166, 1, 100, 13].map((n) => DIAS[n])).toEqual([90, 30, 180, 30, 30, 60, 30, 60, 180]);
+  });
+
+  it('pregunta cada ítem con el requisito de su ítem de área, sin número ni nota, salvo el I.C.C. intensivo', () => {
+    const deArea = (n: number) =>
+      n <= 95 ? cualiCitoPreguntas.CITO_PREP[n] : n <= 163 ? cualiCitoPreguntas.CITO_ADMI[n - 95] : cualiCitoPreguntas.CITO_RESI[n - 163];
+    for (const n of numeros) {
+      if (n === 2 || n === 97) continue;
+      const requisito = (deArea(n) ?? '').replace(/^[\d.]+\)/, '').replace(/[¹²³⁴⁵⁶⁷⁸⁹⁰]/g, '').replace(/ \(Obs\)$/, '').trim();
+      expect(PREGUNTAS[n]!.replace(/ \((Doc|Obs|Doc\+Obs)\)$/, ''), `ítem ${n}`).toBe(requisito);
+    }
   });
 
   it('los ítems del I.C.C. intensivo se cumplen con un Si', () => {

@@ -21,7 +21,7 @@ export const REQUISITOS_RESI: readonly string[] = [
   'Existencia de lavamanos de accionamiento no manual en el lugar de acopio.',
   'El lugar de acopio está cerrado perimetralmente y protegido de la intemperie y de animales.',
   'La ruta de retiro de residuos evita el tránsito por zonas de público y de pacientes.',
-  'Condiciones de almacenamiento que limiten la contaminacio\u0301n del ambiente (piso impermeable, sin desagüe directo al alcantarillado).',
+  'Condiciones de almacenamiento que limiten la contaminación del ambiente (piso impermeable, sin desagüe directo al alcantarillado).',
   'Acopio señalizado, cerrado con llave y a cargo de una persona responsable.',
   'Existencia de registro de los retiros de residuos efectuados por la empresa autorizada.',
   'Disposición final autorizada de los residuos dentro del centro, cuando corresponda (D.S. 148/2003).',

@@ -79,6 +79,11 @@ describe('tablas de las tres áreas', () => {
     expect(enteros).toEqual(Array.from({ length: 148 }, (_, i) => i + 1));
   });
 
+  it('escriben cada requisito y medida con sus letras compuestas, como los demás textos', () => {
+    const medidas = AREAS_CITO.flatMap((a) => items(a).map((n) => cualiCitoRecomendaciones[`CITO_${a}`][n] ?? ''));
+    for (const t of [...todos, ...medidas]) expect(t, t).toBe(t.normalize('NFC'));
+  });
+
   it('repite los mismos veinte contenidos del kit en ambas áreas', () => {
     const sinNumero = (t: string | undefined) => (t ?? '').replace(/^[\d.]+\)/, '');
     for (let i = 0; i < 20; i++) expect(sinNumero(cualiCitoPreguntas.CITO_PREP[34 + i])).toBe(sinNumero(cualiCitoPreguntas.CITO_ADMI[22 + i]));
