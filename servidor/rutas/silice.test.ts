@@ -32,6 +32,8 @@ describe('plan de muestreo de sílice', () => {
     ['1388', { ERROR: 0, GES: [], BOMBAS: [] }],
     ['-1', { ERROR: 1, GES: [], BOMBAS: [] }],
     ['9999', { ERROR: 1, GES: [], BOMBAS: [] }],
+    ['constructor', { ERROR: 1, GES: [], BOMBAS: [] }],
+    ['__proto__', { ERROR: 1, GES: [], BOMBAS: [] }],
   ])('sucursal %s', async (idSucursal, esperado) => {
     const r = await plan({ accion: 'obtieneDatos', idSucursal, rutExperto: rut });
     expect(r.statusCode).toBe(200);

@@ -25,7 +25,9 @@ export const endpointsSilice: Endpoint[] = [
       if (!rut || campo(req, 'rutExperto') !== rut) return reply.code(403).send('');
       if (campo(req, 'accion') !== 'obtieneDatos') return reply.code(400).send('');
       registrarRecibido(ctx.bd, 'cuanti_SILICE.php', alcanceDe(req), rut, campos(req));
-      const plan = PLANES_SILICE[campo(req, 'idSucursal')];
+      const id = campo(req, 'idSucursal');
+      // Own keys only: a branch id such as "constructor" names no plan.
+      const plan = Object.hasOwn(PLANES_SILICE, id) ? PLANES_SILICE[id] : undefined;
       // A fresh copy per request: nothing a reply carries is shared between requests.
       return json(reply, plan ? { ERROR: 0, GES: structuredClone(plan.GES), BOMBAS: structuredClone(plan.BOMBAS) } : SIN_PLAN_SILICE);
     },
