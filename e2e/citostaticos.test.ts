@@ -365,6 +365,7 @@ test.describe('citostáticos', () => {
       ['nombre', 'actividad', 'sexo', 'preparaciones', 'adminCiclo', 'icc', 'profesion', 'area', 'otraProfesion', 'otraArea', 'horas'].map((c) => `cuali_form_ge_CITO_PREP_${c}[]`),
     );
     expect(cuerpo.get('cuali_form_ge_CITO_PREP_icc[]')).toBe('3.2 sem (4.1)');
+    expect([cuerpo.get('FORM_EXPUESTOS_CITO_PREP_grupoHomogeneo'), cuerpo.get('FORM_EXPUESTOS_CITO_PREP_cantidadExpuestos')]).toEqual(['ADMINISTRACION', '0']);
     expect(cuerpo.get('FORM_EXPUESTOS_CITO_PREP_CABINA')).toBe('CSB-II-B2 N° 4471');
     expect(cuerpo.get('FORM_CITO_PREP_PlacaCabina')).toBe('CSB-II-B2 N° 4471');
     expect(cuerpo.get('FORM_EXPUESTOS_CITO_PREP_quimioHospital')).toBe('SI');
@@ -462,6 +463,7 @@ test.describe('citostáticos', () => {
       ['nombre', 'actividad', 'sexo', 'horas', 'profesion', 'area', 'otraProfesion', 'otraArea'].map((c) => `cuali_form_ge_CITO_RESI_${c}[]`),
     );
     expect(cuerpo.get('cuali_form_ge_CITO_RESI_sexo[]')).toBe('Mujer');
+    expect([cuerpo.get('FORM_EXPUESTOS_CITO_RESI_grupoHomogeneo'), cuerpo.get('FORM_EXPUESTOS_CITO_RESI_cantidadExpuestos')]).toEqual(['ADMINISTRACION', '0']);
     expect(cuerpo.getAll('FORM_PREGUNTA_CITO_RESI[]')).toEqual(['1', '7', '13']);
     expect(cuerpo.getAll('FORM_RESPONSABLE_CITO_RESI[]')).toEqual(['Pedro Lagos', 'Pedro Lagos', 'Pedro Lagos']);
   });
