@@ -12,7 +12,8 @@ export function credencialesConsulta(): { usuario: string; clave: string } {
   };
 }
 
-function iguales(a: string, b: string): boolean {
+/** Compares credentials in constant time, so a wrong guess tells nothing of how close it was. */
+export function iguales(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);

@@ -1,19 +1,12 @@
 /** The quantitative silica sampling plan and the worker lookup by RUT (`ws/WsConsultaRut.php`). */
-import { timingSafeEqual } from 'node:crypto';
 import { campo, campos, json, type Endpoint } from '../app';
 import { registrarRecibido } from '../bd';
 import { alcanceDe } from '../sesion';
 import { PLANES_SILICE, SIN_PLAN_SILICE } from '../../muestra/silice';
 import { personaPorRut } from '../../muestra/personas';
-import { credencialesConsulta } from './personas';
+import { credencialesConsulta, iguales } from './personas';
 
 export const CREDENCIALES_RUT_INVALIDAS = 'Usuario o clave del servicio incorrectos';
-
-function iguales(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
 
 export const endpointsSilice: Endpoint[] = [
   {
