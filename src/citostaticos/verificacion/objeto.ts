@@ -251,8 +251,10 @@ function filaMedida(f: FilaMedida, responsable: string): HTMLDivElement {
 
 /**
  * The rows for the answers now, over the rows on screen: a row of the same
- * item and due date stays as it is, with what the expert typed; an untouched
- * responsible takes the monitor's current name; rows no longer called for go.
+ * item and due date stays as it is, with what the expert typed; a row of the
+ * same item due on another day is built anew with what was typed on it; an
+ * untouched responsible takes the monitor's current name; rows no longer
+ * called for go.
  */
 function ponerFilas(cont: Element, filas: readonly FilaMedida[], monitor: string): void {
   const previas = new Map<number, Element>();
@@ -263,8 +265,14 @@ function ponerFilas(cont: Element, filas: readonly FilaMedida[], monitor: string
   const nuevas = filas.map((f) => {
     const e = previas.get(f.n);
     const o = e && origenFila.get(e);
-    if (!e || !o || o.fecha !== f.fecha) return filaMedida(f, monitor);
-    if (o.responsable.dataset[TOCADO] !== '1') o.responsable.value = monitor;
+    const tecleado = o?.responsable.dataset[TOCADO] === '1' ? o.responsable.value : null;
+    if (!e || !o || o.fecha !== f.fecha) {
+      // A new due date (the day changed since the last showing) still keeps a typed responsible.
+      const nueva = filaMedida(f, tecleado ?? monitor);
+      if (tecleado !== null) origenFila.get(nueva)!.responsable.dataset[TOCADO] = '1';
+      return nueva;
+    }
+    if (tecleado === null) o.responsable.value = monitor;
     return e;
   });
   cont.replaceChildren(...nuevas);
