@@ -7,7 +7,7 @@
  * register search of the qualitative evaluation, so it is always reached
  * through its own page file.
  */
-import { OBJ_CUALI_GENERAL, grupoRespuestas } from '../../cuali/general';
+import { OBJ_CUALI_GENERAL, grupoRespuestas, marcarAlEscribir } from '../../cuali/general';
 import { consultarPersona } from '../../cuali/helpers';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { carpetaDe, enPantalla, irA } from '../../plataforma/pantallas';
@@ -197,6 +197,9 @@ function respuestasMarcadas(): Respuestas {
   return m;
 }
 
+/** Set by the framework on a field once the expert wrote into it. */
+const TOCADO = 'tocado';
+
 const PLANTILLA_NIVEL: Record<FilaMedida['nivel'], string> = {
   3: 'box_recomendacionesPlaguicidasRojas',
   2: 'box_recomendacionesPlaguicidasAmarillas',
@@ -231,22 +234,29 @@ export function resultadosCuaPlaguicidas(ahora: Date = new Date()): void {
   mostrar('showCumpIndirectoPlag', `${r.indirecto} %`);
   mostrar('showCumpEmpleadorPlag', `${r.empleador} %`);
   mostrar('showNivelRiesgoPlag', r.nivel);
-  // A row whose question is still "No" keeps the responsible typed on an earlier showing.
+  // A row whose question is still "No" keeps the responsible typed on an earlier showing; an
+  // untouched one takes the monitor's name as it is now (it may have been filled in since).
   const previos = new Map<string, string>();
   for (const fila of Array.from(contenedor.querySelectorAll('.cua-plagui-medida'))) {
     const n = fila.querySelector<HTMLInputElement>('input[name="codAspecto[]"]')?.value;
-    const resp = fila.querySelector<HTMLInputElement>('input[name="responsable[]"]')?.value;
-    if (n !== undefined && resp !== undefined) previos.set(n, resp);
+    const resp = fila.querySelector<HTMLInputElement>('input[name="responsable[]"]');
+    if (n !== undefined && resp?.dataset[TOCADO] === '1') previos.set(n, resp.value);
   }
   const monitor = nombreMonitor();
   const filas = r.filas.map((f) => {
     const plantilla = en<HTMLTemplateElement>('resultados', PLANTILLA_NIVEL[f.nivel])!;
     const n = String(f.n);
-    return filaDesdePlantilla(
+    const fila = filaDesdePlantilla(
       plantilla,
       { aspecto: `${f.n}) ${aspectoCuaPlagicidas[f.n] ?? ''}`, fecha: f.fechaMostrada, nota: f.nota, medida: recomendacionCuaPlagicidas[f.n] ?? '' },
       { n, fechaGuardada: f.fechaGuardada, responsable: previos.get(n) ?? monitor },
     );
+    const resp = fila.querySelector<HTMLInputElement>('input[name="responsable[]"]');
+    if (resp) {
+      marcarAlEscribir(resp);
+      if (previos.has(n)) resp.dataset[TOCADO] = '1';
+    }
+    return fila;
   });
   contenedor.replaceChildren(...filas);
 }
