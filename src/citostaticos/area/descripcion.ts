@@ -1,13 +1,20 @@
 /**
  * What tells one cytostatic area from another. The engine (`motor.ts`,
- * `lista.ts`) builds and drives every area from one of these; the three
+ * `lista.ts`, and `pantallas.ts` for the screens) builds and drives every
+ * area from one of these; the three
  * members are administration, the preparation unit and waste.
  */
 import { KIT_ADMI, KIT_PREP, type ReglaKit } from '../comun/kit';
 import { NIVELES, type AreaCito, type ClaveCito, type Niveles } from '../comun/tablas';
+import { cicloPersona, horasPersona } from './pantallas';
+
+/** A select's options: value, and the label where it differs. */
+export type Opciones = readonly (readonly [string, string?])[];
 
 export interface PantallaLista {
   readonly id: string;
+  /** Its page file's name, the address `gotoPage` takes. */
+  readonly archivo: string;
   readonly form: string;
   readonly desde: number;
   readonly hasta: number;
@@ -58,10 +65,42 @@ export interface DescripcionArea {
   readonly guardiaQuimio: boolean;
   /** Suffix of the staff entry's profession select. */
   readonly idProfesion: string;
+  /** The heading of the checklist and results screens, and the photo screen's short name. */
+  readonly titulo: string;
+  readonly tituloFotos: string;
+  /** How the centre screen differs: the health type's legend, the chemotherapy questions, the independent workers. */
+  readonly centro: {
+    readonly tipoSalud: string;
+    /** Administration asks them with its ambulatory unit; waste asks them plainly; the UCP keeps them empty. */
+    readonly quimio: 'admi' | 'preguntas' | 'ocultos';
+    readonly independientes: boolean;
+  };
+  readonly jefes: {
+    readonly titulo: string;
+    readonly subarea: boolean;
+    readonly encargado: string;
+    /** The area options; none when the area fills them on showing. */
+    readonly areas: Opciones;
+    readonly cabina: boolean;
+    readonly nombreEncargado: string;
+    readonly profesiones: readonly string[];
+  };
+  readonly personas: {
+    readonly titulo: string;
+    readonly personal: string;
+    readonly actividad: 'info' | 'lugar';
+    readonly areaPrimero: boolean;
+    readonly profesiones: readonly string[];
+    /** Null when the area fills them on showing and handles their change itself. */
+    readonly areas: Opciones | null;
+    /** The area's own fields after the H/M answer. */
+    readonly cola: (area: string, objeto: string) => string;
+  };
 }
 
-const lista = (area: AreaCito, pagina: string, form: string, desde: number, hasta: number, siguiente: string | null): PantallaLista => ({
+const lista = (area: AreaCito, pagina: string, archivo: string, form: string, desde: number, hasta: number, siguiente: string | null): PantallaLista => ({
   id: pagina,
+  archivo,
   form: `CUALI_FORM_CITO_${area}_${form}`,
   desde,
   hasta,
@@ -74,7 +113,7 @@ export const ADMI: DescripcionArea = {
   carpeta: 'cuali_CITO_ADMI',
   objeto: 'OBJ_CUALI_CITO_ADMI',
   niveles: NIVELES.ADMI,
-  listas: [lista('ADMI', 'cuali_CITO_ADMI_01', '01', 1, 41, 'cuali_CITO_ADM_02'), lista('ADMI', 'cuali_CITO_ADMI_02', '02', 42, 68, null)],
+  listas: [lista('ADMI', 'cuali_CITO_ADMI_01', 'cuali_CITO_ADM_01', '01', 1, 41, 'cuali_CITO_ADM_02'), lista('ADMI', 'cuali_CITO_ADMI_02', 'cuali_CITO_ADM_02', '02', 42, 68, null)],
   kit: KIT_ADMI,
   invertidos: [2],
   placa: null,
@@ -101,6 +140,33 @@ export const ADMI: DescripcionArea = {
   ],
   guardiaQuimio: true,
   idProfesion: 'prof',
+  titulo: 'ADMINISTRACIÓN DE CITOSTÁTICOS (MEDICAMENTOS ANTINEOPLÁSICOS).',
+  tituloFotos: 'ADMIN.',
+  centro: { tipoSalud: 'Tipo Establecimiento Salud:', quimio: 'admi', independientes: false },
+  jefes: {
+    titulo: 'ADMIN. DE CITOSTÁTICOS',
+    subarea: true,
+    encargado: 'Administracion',
+    areas: [],
+    cabina: false,
+    nombreEncargado: 'ADM.',
+    profesiones: ['Enfermero(a) Universitario(a)', 'Técnico Paramédico', 'Matron(a)', 'Médico', 'Auxiliar Servicio', 'Otra'],
+  },
+  personas: {
+    titulo: 'Personal de Administración',
+    personal: 'Administración',
+    actividad: 'info',
+    areaPrimero: false,
+    profesiones: ['Enfermero(a) Universitario(a)', 'Técnico de Enfermería', 'Técnico Paramédico', 'Matron(a)', 'Médico', 'Otra'],
+    areas: null,
+    cola: (A, obj) => `${cicloPersona(A, 'Administra')}
+      <div id="BOX_CITO_${A}_USR_AMBULATORIO" hidden>
+        <label for="FORM_EXPUESTOS_CITO_${A}_preparaciones">N° preparaciones/apoyo por semana : <small>(de todo tipo de citostaticos)</small></label>
+        <input type="number" inputmode="numeric" id="FORM_EXPUESTOS_CITO_${A}_preparaciones" class="required number" min="0" data-al-change="${obj}.admi_calculaICC()">
+        ${horasPersona(A, `${obj}.admi_calculaICC()`)}
+      </div>
+      <input type="text" id="FORM_EXPUESTOS_CITO_${A}_icc" readonly hidden>`,
+  },
 };
 
 export const PREP: DescripcionArea = {
@@ -110,9 +176,9 @@ export const PREP: DescripcionArea = {
   objeto: 'OBJ_CUALI_CITO_PREP',
   niveles: NIVELES.PREP,
   listas: [
-    lista('PREP', 'cuali_CITO_PREP_01', '01', 1, 32, 'cuali_CITO_PREP_02'),
-    lista('PREP', 'cuali_CITO_PREP_02', '02', 33, 80, 'cuali_CITO_PREP_03'),
-    lista('PREP', 'cuali_CITO_PREP_03', '03', 81, 95, null),
+    lista('PREP', 'cuali_CITO_PREP_01', 'cuali_CITO_PREP_01', '01', 1, 32, 'cuali_CITO_PREP_02'),
+    lista('PREP', 'cuali_CITO_PREP_02', 'cuali_CITO_PREP_02', '02', 33, 80, 'cuali_CITO_PREP_03'),
+    lista('PREP', 'cuali_CITO_PREP_03', 'cuali_CITO_PREP_03', '03', 81, 95, null),
   ],
   kit: KIT_PREP,
   invertidos: [2],
@@ -140,6 +206,32 @@ export const PREP: DescripcionArea = {
   ],
   guardiaQuimio: false,
   idProfesion: 'profesion',
+  titulo: 'Unidad Centralizada de Preparados de Citostáticos (UCP).',
+  tituloFotos: 'PREP.',
+  centro: { tipoSalud: 'Tipo C.Salud:', quimio: 'ocultos', independientes: true },
+  jefes: {
+    titulo: 'PREPARACION DE CITOSTÁTICOS',
+    subarea: false,
+    encargado: 'Preparacion',
+    areas: [['Unidad Centralizada Preparados (Farmacia)'], ['Otra', 'Otra Área']],
+    cabina: true,
+    nombreEncargado: 'U.C.P',
+    profesiones: ['Químico Farmacéutico', 'Técnico de Farmacia', 'Bioquímico', 'Otra'],
+  },
+  personas: {
+    titulo: 'Personal de Preparacion',
+    personal: 'Preparacion',
+    actividad: 'info',
+    areaPrimero: false,
+    profesiones: ['Químico Farmacéutico', 'Técnico de Farmacia', 'Bioquímico', 'Otra'],
+    areas: [['Unidad Centralizada Preparados (Farmacia)'], ['Otra', 'Otra Área']],
+    cola: (A, obj) => `${horasPersona(A, 'prep_calculaICC()')}
+      ${cicloPersona(A, 'Prepara')}
+      <label for="FORM_EXPUESTOS_CITO_${A}_preparaciones">N° preparaciones/semana: <small>(de todo tipo de citostaticos)</small></label>
+      <input type="number" inputmode="numeric" id="FORM_EXPUESTOS_CITO_${A}_preparaciones" class="required number" min="0" data-al-change="prep_calculaICC()">
+      <label for="FORM_EXPUESTOS_CITO_${A}_icc">ICC: <button type="button" class="boton-info" data-al-click="${obj}.infoIcc()">Info</button></label>
+      <input type="text" id="FORM_EXPUESTOS_CITO_${A}_icc" placeholder="99 sem (99)" class="required">`,
+  },
 };
 
 export const RESI: DescripcionArea = {
@@ -148,7 +240,7 @@ export const RESI: DescripcionArea = {
   carpeta: 'cuali_CITO_RESI',
   objeto: 'OBJ_CUALI_CITO_RESI',
   niveles: NIVELES.RESI,
-  listas: [lista('RESI', 'cuali_CITO_RESI_01', '01', 1, 25, null)],
+  listas: [lista('RESI', 'cuali_CITO_RESI_01', 'cuali_CITO_RESI_01', '01', 1, 25, null)],
   kit: null,
   invertidos: [],
   placa: null,
@@ -172,6 +264,27 @@ export const RESI: DescripcionArea = {
   ],
   guardiaQuimio: false,
   idProfesion: 'profesion',
+  titulo: 'MANEJO DE RESIDUOS CON SUSTANCIAS CITOSTÁTICAS.',
+  tituloFotos: 'RESID.',
+  centro: { tipoSalud: 'Tipo C.Salud:', quimio: 'preguntas', independientes: false },
+  jefes: {
+    titulo: 'MANEJO DE RESIDUOS CON SUSTANCIAS CITOSTÁTICAS.',
+    subarea: false,
+    encargado: 'Residuos',
+    areas: [['Manejo Residuos'], ['Otra', 'Otra Área']],
+    cabina: false,
+    nombreEncargado: 'Residuos',
+    profesiones: ['Químico Farmacéutico', 'Bioquímico', 'Técnico Paramédico', 'Técnico de Farmacia', 'Auxiliar Servicio', 'Enfermero(a) Universitario(a)', 'Matron(a)', 'Médico', 'Otra'],
+  },
+  personas: {
+    titulo: 'MANEJO DE RESIDUOS CON SUSTANCIAS CITOSTÁTICAS.',
+    personal: 'Manejo Residuos',
+    actividad: 'lugar',
+    areaPrimero: true,
+    profesiones: ['Auxiliar Servicio', 'Otra'],
+    areas: [['Manejo Residuos'], ['Otra', 'Otra Área']],
+    cola: (A) => horasPersona(A, null),
+  },
 };
 
 export const AREAS: readonly DescripcionArea[] = [ADMI, PREP, RESI];

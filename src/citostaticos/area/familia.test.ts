@@ -1,11 +1,8 @@
 /**
- * One test over the three cytostatic areas: their real page files, bound as
+ * One test over the three cytostatic areas: their real centre screens, bound as
  * the screen framework binds them, driven through their module objects.
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import centroAdmi from '../../apps/cuali_CITO_ADMI/index.html?raw';
-import centroPrep from '../../apps/cuali_CITO_PREP/index.html?raw';
-import centroResi from '../../apps/cuali_CITO_RESI/index.html?raw';
 import { enlazarAcciones } from '../../plataforma/acciones';
 import { registrarGlobales } from '../../plataforma/globales';
 import { crearAdmi } from '../admi/area';
@@ -15,10 +12,15 @@ import { tocar } from '../comun/selector';
 import { cantidadItems } from '../comun/tablas';
 import { crearPrep } from '../prep/area';
 import { crearResi } from '../resi/area';
-import { AREAS, type DescripcionArea } from './descripcion';
+import { ADMI, AREAS, PREP, RESI, type DescripcionArea } from './descripcion';
 import { construirLista } from './lista';
 import type { ObjetoArea } from './motor';
+import { pantallaCentro } from './pantallas';
 import { reglasAdmi, reglasPrep, reglasResi } from './reglas';
+
+const centroAdmi = pantallaCentro(ADMI);
+const centroPrep = pantallaCentro(PREP);
+const centroResi = pantallaCentro(RESI);
 
 const objetos: Record<string, ObjetoArea> = {};
 
