@@ -106,7 +106,7 @@ function crearSiHaceFalta(pantalla: HTMLElement): void {
  * page file) after the screens already in the document. Templates and other
  * top-level elements of the markup go in too, hidden, since screens use them.
  */
-export function agregarPantallas(html: string, archivo?: string): HTMLElement[] {
+export function agregarPantallas(html: string, archivo?: string, antesDe?: Element): HTMLElement[] {
   const plantilla = document.createElement('template');
   plantilla.innerHTML = html;
   const nuevas: HTMLElement[] = [];
@@ -118,7 +118,8 @@ export function agregarPantallas(html: string, archivo?: string): HTMLElement[] 
       nuevas.push(el);
     }
   }
-  contenedor().appendChild(plantilla.content);
+  if (antesDe) antesDe.before(plantilla.content);
+  else contenedor().appendChild(plantilla.content);
   return nuevas;
 }
 
@@ -155,9 +156,7 @@ type OpcionesMostrar = { historia?: 'agregar' | 'reemplazar' | 'ninguna' };
 export function mostrarPantalla(id: string, opciones: OpcionesMostrar = {}): boolean {
   const modulo = moduloDePantalla(id);
   if (modulo && !moduloListo(modulo.nombre)) {
-    void conCargando(cargarModulo(modulo.nombre)).then((ok) => {
-      if (ok) mostrarPantallaLista(id, opciones);
-    });
+    void mostrarPantallaPrincipal(id, opciones);
     return true;
   }
   return mostrarPantallaLista(id, opciones);
@@ -311,10 +310,11 @@ function pantallaDeArchivo(archivo: string, id: string): HTMLElement | null {
   return null;
 }
 
-async function mostrarPantallaPrincipal(id: string): Promise<boolean> {
+/** A main-page screen, once the module that owns it (if any) is ready. */
+async function mostrarPantallaPrincipal(id: string, opciones: OpcionesMostrar = {}): Promise<boolean> {
   const modulo = moduloDePantalla(id);
   if (modulo && !moduloListo(modulo.nombre) && !(await conCargando(cargarModulo(modulo.nombre)))) return false;
-  return mostrarPantallaLista(id, {});
+  return mostrarPantallaLista(id, opciones);
 }
 
 /**
@@ -324,16 +324,8 @@ async function mostrarPantallaPrincipal(id: string): Promise<boolean> {
  */
 export function agregarPantallasPrincipales(html: string, ancla: string): HTMLElement[] {
   const sitio = document.getElementById(ancla);
-  if (!sitio) {
-    console.error(`pantallas: no existe el ancla ${ancla}`);
-    return agregarPantallas(html);
-  }
-  const plantilla = document.createElement('template');
-  plantilla.innerHTML = html;
-  const nuevas = Array.from(plantilla.content.children).filter((el): el is HTMLElement => el instanceof HTMLElement && el.classList.contains(CLASE));
-  for (const el of nuevas) el.hidden = true;
-  sitio.before(plantilla.content);
-  return nuevas;
+  if (!sitio) console.error(`pantallas: no existe el ancla ${ancla}`);
+  return agregarPantallas(html, undefined, sitio ?? undefined);
 }
 
 /** The loading overlay with an optional text. */
