@@ -68,10 +68,7 @@ function mapaDeTrozos(): Plugin {
         .filter((t) => t.type === 'chunk')
         .map((t) => ({
           archivo: t.fileName,
-          entrada: t.isEntry,
           fuentes: t.moduleIds.map((id) => relative(raiz, id.replace(/\?.*$/, '')).replaceAll('\\', '/')),
-          tamaños: Object.fromEntries(Object.entries(t.modules).map(([id, m]) => [relative(raiz, id.replace(/\?.*$/, '')).replaceAll('\\', '/'), m.renderedLength])),
-          importa: t.imports,
         }));
       writeFileSync(join(dirname(salida), `${basename(salida)}.trozos.json`), JSON.stringify(trozos, null, 1));
     },
