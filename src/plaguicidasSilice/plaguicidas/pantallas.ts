@@ -23,6 +23,7 @@ import { openFlag } from '../../visita/ayudas';
 import { alIrNoListado, alVolverAgentes, ARCHIVO_BUSQUEDA, buscaAgente, CAMPOS_SELECCION, TEXTO_BOTON_BUSCAR } from './buscaAgente';
 import { AGENTE, BLOQUES, DIAS_AMARILLA, ESTATUS, FAMILIAS, INSTRUCCION_NO_LISTADO, LISTA_AMARILLA, LISTA_ROJA, MESES, OFRECEN_NA, SELECCIONE_FAMILIA } from './datos';
 import {
+  esPermanente,
   GRUPO_SIN_PRODUCTOS,
   hayProductosSinGrupo,
   mesesElegidos,
@@ -93,11 +94,11 @@ function agregarNuevoAgente(): void {
 }
 
 function desconectaBotones(): void {
-  for (const c of casillasMes()) if (c.value !== '13') c.checked = false;
+  for (const c of casillasMes()) if (!esPermanente(c.value)) c.checked = false;
 }
 
 function desconectaPerm(): void {
-  for (const c of casillasMes()) if (c.value === '13') c.checked = false;
+  for (const c of casillasMes()) if (esPermanente(c.value)) c.checked = false;
 }
 
 function irAGes(): Promise<boolean> | void {
@@ -226,7 +227,7 @@ function construirMeses(pantalla: HTMLElement): void {
     c.name = m.nombre;
     c.value = String(m.valor);
     c.dataset['plaguiMes'] = '';
-    c.addEventListener('click', () => (m.valor === 13 ? desconectaBotones() : desconectaPerm()));
+    c.addEventListener('click', () => (esPermanente(m.valor) ? desconectaBotones() : desconectaPerm()));
     etiqueta.append(c, ` ${m.etiqueta}`);
     grupo.append(etiqueta);
   }
