@@ -61,8 +61,6 @@ export const ESTATUS: readonly string[] = [
 export const INSTRUCCION_NO_LISTADO =
   'En caso de detectarse el uso de Plaguicidas que no se encuentran en el listado y que, por lo tanto, NO estan regulados por el SAG, ni prohibidos por el D.S. 594 MINSAL se debe registrar su nombre comercial y su estatus.';
 
-export const CANTIDAD_PREGUNTAS = 41;
-
 export interface Bloque {
   titulo: string;
   desde: number;
