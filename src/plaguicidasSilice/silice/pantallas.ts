@@ -12,7 +12,6 @@ import {
   MENSAJE_FECHA_MENOR,
   cantidadExpuestos,
   contarRespuestas,
-  esConstruccion as esConstruccionActividad,
   esPreguntaCritica,
   filasRecomendacion,
   gradoExposicion,
@@ -64,7 +63,7 @@ function tipoActual(): TipoEmpresa {
 }
 
 export function esConstruccion(): boolean {
-  return esConstruccionActividad(el<HTMLSelectElement>('actEconSucursalGiroCiuu')?.value ?? '');
+  return tipoActual() === 'construccion';
 }
 
 export function mostrarNota(clave: string): void {
