@@ -98,16 +98,6 @@ export function consistenciaKit(kit: ReglaKit): void {
   }
 }
 
-/** The kit question's own change, after its box: rule a for N/A, else rule b. */
-export function cambioPreguntaKit(kit: ReglaKit): void {
-  if (estaMarcada(kit.area, kit.pregunta, 'NA')) {
-    kitNA(kit);
-    return;
-  }
-  if (estaMarcada(kit.area, kit.pregunta, 'NO')) kitNO(kit);
-  desmarcarKitNA(kit);
-}
-
 /** A change of the kit question's justification text spreads it only while the question is N/A. */
 export function cambioJustificacionKit(kit: ReglaKit): void {
   if (estaMarcada(kit.area, kit.pregunta, 'NA')) kitNA(kit);

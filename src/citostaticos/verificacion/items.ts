@@ -231,9 +231,6 @@ export const ITEMS: readonly Item[] = Object.freeze(
   [...PREPARACION, ...ADMINISTRACION, ...RESIDUOS].map(([verificacion, requisito, medida]) => Object.freeze({ verificacion, requisito, medida })),
 );
 
-/** First item of each area. */
-export const INICIO_AREAS = { preparacion: 1, administracion: 96, residuos: 164 } as const;
-
 function rangos(...partes: Array<number | readonly [number, number]>): number[] {
   return partes.flatMap((p) => (typeof p === 'number' ? [p] : Array.from({ length: p[1] - p[0] + 1 }, (_, i) => p[0] + i)));
 }
