@@ -200,6 +200,14 @@ test.describe('citostáticos', () => {
     await expect(page.locator('#cualitativas')).toBeVisible();
     await expect(page.locator('#flag_cuali_CITO_ADMI')).toHaveValue('1');
 
+    // Re-entered once finished: its centre "Continuar" says its data is shared, even with no other area loaded.
+    await page.locator('#btCuali_CITO_ADMI').tap();
+    await expect(page.locator('#cuali_CITO_ADMI_index')).toBeVisible();
+    n = dialogos.length;
+    await page.locator('#cuali_CITO_ADMI_index').getByRole('button', { name: 'Continuar' }).tap();
+    await expect.poll(() => dialogos.slice(n)).toEqual([expect.stringContaining('DATOS DE LA EMPRESA Y CENTRO ya ingresados')]);
+    await expect(page.locator('#cuali_CITO_ADMI_00')).toBeVisible();
+
     const cuerpo = await guardarDesdeArea(page, dialogos);
     const nombres = Array.from(cuerpo.keys());
     comprobarOrden(cuerpo, [
