@@ -576,6 +576,14 @@ test.describe('asbesto', () => {
     const agregado = page.locator('#otrosAgenteASBESTOContainer input');
     await expect(agregado).toBeChecked();
     expect(await agregado.getAttribute('id')).toMatch(/^AgentesCualiSeleccionASBESTO_PREGUNTA__\d{3,}$/);
+    // Changing the date answer unmarks the fixed boxes only: the added material stays marked.
+    await marcar(page, 'FORMULARIO_ASBESTO_PREGUNTA_1_Desde');
+    await marcar(page, 'FORMULARIO_ASBESTO_PREGUNTA_1_Antes');
+    await expect(page.locator(`#${MATERIAL(12)}`)).not.toBeChecked();
+    await expect(page.locator(`#${MATERIAL(13)}`)).not.toBeChecked();
+    await expect(agregado).toBeChecked();
+    await marcar(page, MATERIAL(12));
+    await marcar(page, MATERIAL(13));
     await grupoAsbesto(page, 'Mantenedores');
     const fila = page.locator('#cuali_form_ge_ASBESTO_div_0');
     await expect(fila).toContainText('N° Expuestos : 4 a: ASBESTO Masilla,Material ignífugo para vigas  (como aerosol),Cordón de asbesto');
