@@ -84,6 +84,12 @@ function mostrar(id: string, visible: boolean): void {
   if (e) e.hidden = !visible;
 }
 
+/** Both "Avanzar" buttons of a list screen, shown once it has a row. */
+function mostrarAvanzar(lista: 'EXPUESTOS' | 'FARMACOS'): void {
+  mostrar(`BT_${lista}_AVANZAR`, true);
+  mostrar(`BT_${lista}_AVANZAR_2`, true);
+}
+
 function idSucursal(): string {
   return valor('idSucursal');
 }
@@ -374,10 +380,7 @@ const base = {
       CAMPOS_EXPUESTO,
       () => OBJ_CITOSTATICOS.correlativo++,
     );
-    if (b && b.expuestos.length > 0) {
-      mostrar('BT_EXPUESTOS_AVANZAR', true);
-      mostrar('BT_EXPUESTOS_AVANZAR_2', true);
-    }
+    if (b && b.expuestos.length > 0) mostrarAvanzar('EXPUESTOS');
   },
 
   agregarExpuesto(): void {
@@ -391,8 +394,7 @@ const base = {
       const c = campo(`FORM_EXPUESTOS_CITOSTATICOS_${k}`);
       if (c) c.value = '';
     }
-    mostrar('BT_EXPUESTOS_AVANZAR', true);
-    mostrar('BT_EXPUESTOS_AVANZAR_2', true);
+    mostrarAvanzar('EXPUESTOS');
   },
 
   agregarFarmacoDesdeDatos(): void {
@@ -405,8 +407,7 @@ const base = {
       () => OBJ_CITOSTATICOS.correlativo2++,
     );
     if (!b) return;
-    mostrar('BT_FARMACOS_AVANZAR', true);
-    mostrar('BT_FARMACOS_AVANZAR_2', true);
+    mostrarAvanzar('FARMACOS');
   },
 
   agregarFarmaco(): void {
@@ -420,8 +421,7 @@ const base = {
       const c = campo(entrada);
       if (c) c.value = '';
     }
-    mostrar('BT_FARMACOS_AVANZAR', true);
-    mostrar('BT_FARMACOS_AVANZAR_2', true);
+    mostrarAvanzar('FARMACOS');
   },
 
   /** The draft of this branch as it stands, or a new one when none is stored. */
