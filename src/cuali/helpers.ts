@@ -52,7 +52,7 @@ export function reemplazaTodo(texto: unknown, buscar: unknown, reemplazo: unknow
   return replaceAll(texto, String(buscar ?? ''), String(reemplazo ?? ''));
 }
 
-function escaparRegex(s: string): string {
+export function escaparRegex(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
@@ -135,7 +135,7 @@ function sinMejoras(raiz: Node): void {
 }
 
 /** The new markup comes alive as the screen framework's own: widgets and declared actions. */
-function darVida(contenedor: Element, nuevos: readonly Node[]): void {
+export function darVida(contenedor: Element, nuevos: readonly Node[]): void {
   mejorarWidgets(contenedor);
   for (const n of nuevos) if (n instanceof Element) enlazarAcciones(n);
 }

@@ -10,27 +10,16 @@
  * reaches the field and the upload exactly as typed and is never read as
  * markup, as a call, or as another placeholder.
  */
-import { enlazarAcciones } from '../../plataforma/acciones';
-import { mejorarWidgets } from '../../plataforma/widgets';
-import { replaceAll as replaceAllAyudas } from '../../visita/ayudas';
-import { elementoDe, llenarAtributo } from '../helpers';
+import { darVida, elementoDe, escaparRegex, llenarAtributo, reemplazaTodo } from '../helpers';
 
-export { elementoDe };
+/** `replaceAll` is the screen helper's operation: literal, one pass from the left. */
+export { darVida, elementoDe, reemplazaTodo as replaceAll };
 
 /** A value of a placeholder: text, or a list of texts that become `<li>` items where it stands in shown text. */
 export type ValorPlantilla = string | number | readonly (string | number)[];
 export type ValoresPlantilla = Readonly<Record<string, ValorPlantilla>> | ReadonlyMap<string, ValorPlantilla>;
 /** An element, or its id (bare or "#id"). */
 export type RefElemento = Element | string | null | undefined;
-
-/** The same operation as the screen helper `replaceAll`: literal, one pass from the left. */
-export function replaceAll(texto: unknown, buscar: unknown, reemplazo: unknown): string {
-  return replaceAllAyudas(texto, String(buscar ?? ''), String(reemplazo ?? ''));
-}
-
-function escaparRegex(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 function pares(valores: ValoresPlantilla | null | undefined): Array<[string, ValorPlantilla]> {
   if (!valores) return [];
@@ -131,10 +120,4 @@ export function agregarMarcado(contenedor: RefElemento, html: string): Element[]
   destino.append(t.content);
   darVida(destino, nuevos);
   return nuevos;
-}
-
-/** Widgets and declared actions of markup just added. */
-export function darVida(contenedor: Element, nuevos: readonly Node[]): void {
-  mejorarWidgets(contenedor);
-  for (const n of nuevos) if (n instanceof Element) enlazarAcciones(n);
 }
