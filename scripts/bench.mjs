@@ -382,12 +382,18 @@ async function medirModulos(navegador, origen) {
     await page.evaluate(() => window.cambiarPagina('cualitativas'));
     await primeraEntrada('cuali', 'cuali_PLAGUICIDAS')(page);
     const plaguicidas = await hastaPantalla(page, 'OBJ_CUALI_PLAGUICIDAS', 'cuali_PLAGUICIDAS_01');
-    return { silice00, silice01, silice02, filasSilice, plaguicidas };
+    // The older checklist's three question screens, each moved to as its "Continuar" does (an always-valid form).
+    await page.evaluate(() => window.cambiarPagina('cualitativas'));
+    await primeraEntrada('cuali', 'cua_plaguicidas')(page);
+    const cua = [];
+    for (const archivo of ['index03', 'index04', 'index05']) cua.push(await hastaLlamada(page, 'validaApp', ['frmFechaCuali', archivo], `section.pantalla[data-archivo="cua_plaguicidas/${archivo}.html"]`));
+    return { silice00, silice01, silice02, filasSilice, plaguicidas, cua };
   }).catch((e) => (console.error(e.message), null));
   if (cuestionarios) {
     const c = cuestionarios;
     console.log(`Sílice cualitativa: cuestionarios de 20 preguntas mostrados en ${c.silice00.toFixed(0)} y ${c.silice01.toFixed(0)} ms; resultados (${c.filasSilice} filas) en ${c.silice02.toFixed(0)} ms (meta ≤ 50 cada uno)`);
     console.log(`Plaguicidas: pantalla de 41 preguntas mostrada en ${c.plaguicidas.toFixed(0)} ms (meta ≤ 50)`);
+    console.log(`Checklist de plaguicidas: pantallas de preguntas mostradas en ${c.cua.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada una)`);
   }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
 }
@@ -514,5 +520,23 @@ function hastaPantalla(page, objeto, pantalla) {
         mirar();
       }),
     [objeto, pantalla],
+  );
+}
+
+/** Milliseconds from a call of one of the app's globals to the frame after the `listo` screen shows. */
+function hastaLlamada(page, nombre, args, listo) {
+  return page.evaluate(
+    ([nombre, args, listo]) =>
+      new Promise((resolver) => {
+        const t0 = performance.now();
+        window[nombre](...args);
+        const mirar = () => {
+          const el = document.querySelector(listo);
+          if (el && !el.hidden) requestAnimationFrame(() => resolver(performance.now() - t0));
+          else requestAnimationFrame(mirar);
+        };
+        mirar();
+      }),
+    [nombre, args, listo],
   );
 }
