@@ -4,7 +4,7 @@
  * form, bind the screen's buttons and finish. The logic itself is in the
  * pure files beside this one.
  */
-import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, evaluaFormularioGenerico, preparaPrototipo, type NavegacionModulo, type PasoResultados } from '../general';
+import { OBJ_CUALI_GENERAL, agregarMarcado, conNavegacion, evaluaFormularioGenerico, oculto, preparaPrototipo, type NavegacionModulo, type PasoResultados } from '../general';
 import { alertaSimple } from '../../plataforma/dialogos';
 import { abrirPopup as abrir, cerrarPopup as cerrar } from '../../plataforma/pantallas';
 import { openFlag } from '../../visita/ayudas';
@@ -59,16 +59,7 @@ export function sumaGrupos(palabra: string): number {
 export function escribirOcultos(formId: string, campos: readonly (readonly [string, string | number])[]): void {
   const form = document.getElementById(formId);
   if (!form) return;
-  form.replaceChildren(
-    ...campos.map(([nombre, v]) => {
-      const i = document.createElement('input');
-      i.type = 'hidden';
-      i.name = nombre;
-      i.id = nombre;
-      i.value = String(v);
-      return i;
-    }),
-  );
+  form.replaceChildren(...campos.map(([nombre, v]) => oculto(nombre, String(v), nombre)));
 }
 
 /** The six fields of a results form, from the counts and the groups on screen. */
