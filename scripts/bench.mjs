@@ -259,6 +259,7 @@ async function medirModulos(navegador, origen) {
     ['Sílice cuantitativa', 'cuanti', 'cuanti_SILICE'],
     ['Sílice cualitativa', 'cuali', 'cuali_SILICE'],
     ['Ruido', 'cuali', 'cuali_RUIDO'],
+    ['Metales tóxicos (el cuestionario de agentes más largo)', 'cuali', 'cuali_MMETALESTOXICOS'],
     ['Plaguicidas', 'cuali', 'cuali_PLAGUICIDAS'],
     ['Checklist de plaguicidas', 'cuali', 'cua_plaguicidas'],
     ['Citostáticos, administración', 'cuali', 'cuali_CITO_ADMI'],
