@@ -4,6 +4,7 @@
  * the rules compute on this view of them, so a unit test can hand in plain
  * values instead of a document.
  */
+import { valorDe } from '../visita/campos';
 
 export interface Respuestas {
   /** The value of the selected option of a radio group; null when none is selected. */
@@ -37,10 +38,7 @@ function escaparNombre(nombre: string): string {
 export function respuestasDelDocumento(raiz: Document = document): Respuestas {
   return {
     opcion: (nombre) => raiz.querySelector<HTMLInputElement>(`input[type="radio"][name="${escaparNombre(nombre)}"]:checked`)?.value ?? null,
-    texto: (id) => {
-      const el = raiz.getElementById(id);
-      return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement ? el.value : '';
-    },
+    texto: (id) => valorDe(id, raiz),
     marcada: (id) => {
       const el = raiz.getElementById(id);
       return el instanceof HTMLInputElement && el.checked;

@@ -8,6 +8,7 @@ import { agregarEntrada, borrarEntrada, etiqueta, ITEMS_TAREA, type EntradaConTe
 import { respuestasDelDocumento } from '../respuestas';
 import { pantallaActual } from '../../plataforma/pantallas';
 import { cambiarPagina } from '../../visita/ayudas';
+import { valorDe } from '../../visita/campos';
 import { filasAnexo, SIN_MEDIDAS, type FilaAnexo } from './filas';
 import { opcion } from '../dom';
 
@@ -108,7 +109,7 @@ function caja(): HTMLElement | null {
  * field phone.
  */
 let mostrada: HTMLTableElement | null = null;
-const filasMostradas = new Map<number, { firma: string; tr: HTMLTableRowElement }>();
+let filasMostradas = new Map<number, { firma: string; tr: HTMLTableRowElement }>();
 
 function olvidarTabla(): void {
   mostrada = null;
@@ -137,8 +138,7 @@ function reconstruir(destino: HTMLElement, filas: readonly FilaAnexo[]): void {
     previa = tr!;
   }
   while (previa.nextElementSibling) previa.nextElementSibling.remove();
-  filasMostradas.clear();
-  for (const [n, v] of vigentes) filasMostradas.set(n, v);
+  filasMostradas = vigentes;
 }
 
 /** Builds the annex from the answers as they stand and the lists as edited, and shows its screen. */
@@ -160,11 +160,6 @@ export function elimina(tipo: number | string, n: number | string, j: number | s
     return;
   }
   creaAnexo2();
-}
-
-function valorDe(id: string): string {
-  const el = document.getElementById(id);
-  return el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? el.value : '';
 }
 
 export function agregar_anexos(): void {

@@ -5,6 +5,7 @@
 import { etiqueta } from '../catalogo';
 import { respuestasDelDocumento } from '../respuestas';
 import { agregarReglas } from '../../plataforma/validacion';
+import { mostrar as mostrarBloque } from '../../visita/campos';
 import {
   aplicaSubcontratacion,
   comiteVisible,
@@ -15,10 +16,9 @@ import {
   textosColectores,
 } from './reglas';
 
+/** A rule that says nothing about a block (undefined) leaves it as it is. */
 function mostrar(id: string, visible: boolean | undefined): void {
-  if (visible === undefined) return;
-  const el = document.getElementById(id);
-  if (el) el.hidden = !visible;
+  if (visible !== undefined) mostrarBloque(id, visible);
 }
 
 function opciones(nombre: string): HTMLInputElement[] {

@@ -4,6 +4,7 @@
  * are never reused, and each block sits in the column its number's parity
  * gives.
  */
+import { boton } from '../../cuali/general/elementos';
 import { campoOculto as oculto, capturarFoto } from '../../visita/fotos';
 import { alerta } from '../../visita/ayudas';
 import { etiqueta } from '../catalogo';
@@ -31,15 +32,6 @@ function vista(base64: string): HTMLImageElement {
 
 function columna(n: number): string {
   return n % 2 === 0 ? 'columna-1' : 'columna-2';
-}
-
-function boton(texto: string, al: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = 'secundario quitar';
-  b.textContent = texto;
-  b.addEventListener('click', al);
-  return b;
 }
 
 function linea(rotulo: string, valor: string): HTMLLIElement {
@@ -86,7 +78,7 @@ export function agregaActividadMI(): void {
     oculto('MIaccion[]', accion),
     oculto('MIresponsable[]', responsable),
     oculto('MIfoto[]', foto),
-    boton('Eliminar esta actividad', () => quitaActividadMI(n)),
+    boton('Eliminar esta actividad', 'secundario quitar', () => quitaActividadMI(n)),
   );
   document.getElementById('actividadesMIBox')?.append(div);
   for (const id of ['descripcionMI', 'accionMI', 'fotoMI']) {
@@ -124,7 +116,7 @@ export function agregaActividadPR(): void {
   const titulo = document.createElement('p');
   titulo.className = 'titulo-pagina';
   titulo.textContent = `Página ${n} Plan:`;
-  div.append(titulo, vista(foto), oculto('PRfoto[]', foto), boton('Eliminar esta página', () => quitaActividadPR(n)));
+  div.append(titulo, vista(foto), oculto('PRfoto[]', foto), boton('Eliminar esta página', 'secundario quitar', () => quitaActividadPR(n)));
   document.getElementById('actividadesPlanRojoBox')?.append(div);
   if (c) c.value = '';
 }
