@@ -39,11 +39,11 @@ function etiquetaPara(id: string, texto: string): HTMLLabelElement {
   return crear('label', { for: id }, texto);
 }
 
-function selectFrecuencia(n: number, escala: readonly OpcionFrecuencia[], codigo: string | undefined): HTMLElement[] {
+/** The label and the select, the first option chosen. */
+function selectFrecuencia(n: number | string, escala: readonly OpcionFrecuencia[]): HTMLElement[] {
   const id = `plan_frecuencia${n}`;
   const select = crear('select', { id, name: 'frecuencia[]' });
   select.append(...escala.map((o) => opcion(o.texto, o.codigo)));
-  select.selectedIndex = indiceFrecuencia(escala, codigo);
   return [etiquetaPara(id, 'Frecuencia:'), select];
 }
 
@@ -57,8 +57,7 @@ function responsableYFecha(n: number | string, responsable: string): HTMLElement
 }
 
 function botonQuitar(n: number | string): HTMLButtonElement {
-  const b = crear('button', { type: 'button', class: 'secundario quitar', 'data-fila': String(n) }, 'Eliminar esta actividad');
-  return b;
+  return crear('button', { type: 'button', class: 'secundario quitar', 'data-fila': String(n) }, 'Eliminar esta actividad');
 }
 
 function bloque(n: number): HTMLDivElement {
@@ -78,10 +77,7 @@ function molde(autoevaluacion: boolean): HTMLDivElement {
     div = crear('div', { class: 'actividad-plan' });
     const titulo = crear('p', { class: 'titulo-actividad' });
     titulo.append(crear('strong', {}, autoevaluacion ? 'Actividad:' : 'Aspecto / Actividad:'), ' ', '');
-    const idF = 'plan_frecuencia';
-    const frecuencia = crear('select', { id: idF, name: 'frecuencia[]' });
-    frecuencia.append(...ESCALA_GENERADA.map((o) => opcion(o.texto, o.codigo)));
-    div.append(oculto('aspecto[]', ''), oculto('actividad[]', ''), titulo, etiquetaPara(idF, 'Frecuencia:'), frecuencia, ...responsableYFecha('', ''), oculto('obs[]', ''));
+    div.append(oculto('aspecto[]', ''), oculto('actividad[]', ''), titulo, ...selectFrecuencia('', ESCALA_GENERADA), ...responsableYFecha('', ''), oculto('obs[]', ''));
     if (!autoevaluacion) div.append(botonQuitar(''));
     moldes.set(autoevaluacion, div);
   }
@@ -150,7 +146,7 @@ function filaLibre(n: number, responsable: string): HTMLDivElement {
     aspecto,
     etiquetaPara(idAct, 'Actividad:'),
     crear('textarea', { id: idAct, name: 'actividad[]', maxlength: '1000' }),
-    ...selectFrecuencia(n, ESCALA_LIBRE, undefined),
+    ...selectFrecuencia(n, ESCALA_LIBRE),
     ...responsableYFecha(n, responsable),
     etiquetaPara(idObs, 'Observaciones:'),
     crear('textarea', { id: idObs, name: 'obs[]', maxlength: '1000' }),
