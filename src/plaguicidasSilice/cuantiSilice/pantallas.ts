@@ -89,10 +89,6 @@ function campo(id: string): HTMLInputElement | HTMLSelectElement | null {
   return el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? el : null;
 }
 
-function valor(id: string): string {
-  return campo(id)?.value ?? '';
-}
-
 function escribir(raiz: DocumentFragment | Document, id: string, v: string): void {
   const el = raiz.getElementById(id);
   if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement) el.value = v;
@@ -250,7 +246,7 @@ function eliminarGes(idGes: number | string): void {
 function obtieneLPP(idGes: number | string): void {
   const id = idEntero(idGes);
   if (id === null) return;
-  const d = derivados(valor(`cuanti_SILICE_jornadaDiaria${id}`), valor(`cuanti_SILICE_jornadaSemanal${id}`), valor(`cuanti_SILICE_alturaGeografica${id}`));
+  const d = derivados(valorDe(`cuanti_SILICE_jornadaDiaria${id}`), valorDe(`cuanti_SILICE_jornadaSemanal${id}`), valorDe(`cuanti_SILICE_alturaGeografica${id}`));
   if (!d) return;
   const valores: Array<[string, string]> = [
     ['lppSilice', d.lppSilice],
@@ -280,7 +276,7 @@ function validaIndex1(): void {
     return;
   }
   for (const [id, r] of registroDeGes) {
-    const v = (m: string) => valor(`cuanti_SILICE_${m}${id}`);
+    const v = (m: string) => valorDe(`cuanti_SILICE_${m}${id}`);
     r['grupo'] = v('grupo');
     r['area'] = v('area');
     r['descTareas'] = v('descTareas');
@@ -303,7 +299,7 @@ function validaIndex1(): void {
 // ---- Pump screen ----
 
 function nombreGes(id: number): string {
-  return `${valor(`cuanti_SILICE_grupo${id}`)}/${valor(`cuanti_SILICE_area${id}`)}`;
+  return `${valorDe(`cuanti_SILICE_grupo${id}`)}/${valorDe(`cuanti_SILICE_area${id}`)}`;
 }
 
 /** The pump's GES list from the GES rows; the choice is kept when it is still listed, else the first entry. */
@@ -394,7 +390,7 @@ function eliminarBomba(idBomba: number | string): void {
 async function cargarRUT(idBomba: number | string): Promise<void> {
   const id = idEntero(idBomba);
   if (id === null) return;
-  const rut = valor(`cuanti_SILICE_rutTrabajador${id}`);
+  const rut = valorDe(`cuanti_SILICE_rutTrabajador${id}`);
   if (!Rut(rut)) return;
   const nombre = campo(`cuanti_SILICE_nombreTrabajador${id}`);
   const url = ajustesConsultaRut.direccion();
@@ -423,11 +419,11 @@ async function cargarRUT(idBomba: number | string): Promise<void> {
 
 function validaIndex2(): void {
   for (const [id, r] of registroDeBomba) {
-    r['serieBomba'] = valor(`cuanti_SILICE_serieBomba${id}`);
-    r['idGes'] = valor(`cuanti_SILICE_idGes${id}`);
-    r['rutTrabajador'] = valor(`cuanti_SILICE_rutTrabajador${id}`);
-    r['nombreTrabajador'] = valor(`cuanti_SILICE_nombreTrabajador${id}`);
-    r['caudalInicial'] = valor(`cuanti_SILICE_caudalInicial${id}`);
+    r['serieBomba'] = valorDe(`cuanti_SILICE_serieBomba${id}`);
+    r['idGes'] = valorDe(`cuanti_SILICE_idGes${id}`);
+    r['rutTrabajador'] = valorDe(`cuanti_SILICE_rutTrabajador${id}`);
+    r['nombreTrabajador'] = valorDe(`cuanti_SILICE_nombreTrabajador${id}`);
+    r['caudalInicial'] = valorDe(`cuanti_SILICE_caudalInicial${id}`);
     delete r['fraccionado'];
   }
   void gotoOtraPagina('index5');
@@ -464,7 +460,7 @@ function preparaBombas05(): void {
       if (el) el.textContent = texto;
     }
     hijoCon(bloque, 'agregar-filtro')?.addEventListener('click', () =>
-      agregarFiltro05(id, valor(`05cuanti_SILICE_afiltro${id}`), valor(`05cuanti_SILICE_inicioFiltro${id}`)),
+      agregarFiltro05(id, valorDe(`05cuanti_SILICE_afiltro${id}`), valorDe(`05cuanti_SILICE_inicioFiltro${id}`)),
     );
     form.appendChild(bloque);
   }
