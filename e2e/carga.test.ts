@@ -6,7 +6,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, entrar, expect, test } from './fixtures';
+import { cambiarPagina, conPosicion, entrar, expect, test } from './fixtures';
+import { recorrerVisita } from './visita';
 
 interface Trozo {
   archivo: string;
@@ -28,8 +29,14 @@ async function scriptsCargados(page: import('@playwright/test').Page): Promise<s
 test.describe('primera carga', () => {
   test('la pantalla de inicio de sesión carga solo el armazón; las tablas y el mapa llegan con su módulo', async ({ page, dialogos, servidor }) => {
     void servidor;
+    // Every request of the start-up gets an answer: a missing one shows as a console error.
+    const fallidos: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith('Failed to load resource')) fallidos.push(m.text());
+    });
     await page.goto('/');
     await expect(page.locator('#login-rutExperto option').first()).toBeAttached();
+    await page.waitForLoadState('networkidle');
     const cargados = await scriptsCargados(page);
     expect(cargados.length).toBeGreaterThan(0);
     const intrusos: string[] = [];
@@ -39,6 +46,7 @@ test.describe('primera carga', () => {
       for (const f of t!.fuentes) if (DE_MODULO.some((r) => r.test(f))) intrusos.push(`${archivo}: ${f}`);
     }
     expect(intrusos).toEqual([]);
+    expect(fallidos).toEqual([]);
     expect(await page.evaluate(() => ['cualiPreguntas', 'tarea', 'OBJ_CUALI_HELPERS', 'L'].filter((n) => n in window))).toEqual([]);
 
     // The qualitative menu brings its tables, once, as the same objects on every later entry.
@@ -53,21 +61,56 @@ test.describe('primera carga', () => {
     expect(await page.evaluate(() => (window as unknown as { tablaAntes: unknown; cualiPreguntas: unknown }).tablaAntes === (window as unknown as { cualiPreguntas: unknown }).cualiPreguntas)).toBe(true);
   });
 
-  test('una carga que falla avisa y deja la pantalla; el siguiente intento entra', async ({ page, dialogos, servidor }) => {
-    void servidor;
-    const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
-    await entrar(page, dialogos, ana.rut);
-    const modulo = trozos.find((t) => t.fuentes.includes('src/cuali/modulo.ts'))!;
-    let cortar = true;
-    await page.route(`**/${modulo.archivo}`, (r) => (cortar ? r.abort() : r.continue()));
-    const antes = dialogos.length;
-    await cambiarPagina(page, 'cualitativas');
-    await expect.poll(() => dialogos.length).toBe(antes + 1);
-    expect(dialogos.at(-1)).toBe('No se pudo cargar esta sección de la app. Cierre y vuelva a abrir la app e intente nuevamente.');
-    await expect(page.locator('#menuprincipal')).toBeVisible();
-    await expect(page.locator('#cargando')).toBeHidden();
-    cortar = false;
-    await cambiarPagina(page, 'cualitativas');
-    await expect(page.locator('#cualitativas')).toBeVisible();
-  });
+  /** The chunk that holds a source file. */
+  function trozoDe(fuente: string): Trozo {
+    const t = trozos.find((x) => x.fuentes.includes(fuente));
+    if (!t) throw new Error(`${fuente} no está en ningún trozo`);
+    return t;
+  }
+
+  /** Which chunk fails, and how many tries fail before one gets through. */
+  const CASOS: Array<{ nombre: string; trozo: () => Trozo; fallas: number; compartido?: boolean }> = [
+    { nombre: 'el trozo del módulo', trozo: () => trozoDe('src/cuali/modulo.ts'), fallas: 1 },
+    { nombre: 'un trozo que comparten dos módulos', trozo: () => trozoDe('src/cuali/tablas/agentes/asbesto.ts'), fallas: 1, compartido: true },
+    { nombre: 'el trozo del módulo, dos veces', trozo: () => trozoDe('src/cuali/modulo.ts'), fallas: 2 },
+  ];
+
+  for (const caso of CASOS) {
+    test(`si falla ${caso.nombre}, avisa, deja la pantalla y lo escrito, y el siguiente intento lo pide de nuevo y entra`, async ({ page, context, dialogos, servidor }) => {
+      void servidor;
+      await conPosicion(context);
+      const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
+      await recorrerVisita(page, dialogos, ana.rut, { enContactos: () => page.fill('#cargoContacto', 'Jefa de bodega "norte"') });
+      const trozo = caso.trozo();
+      if (caso.compartido) {
+        // Shared for real: another module's chunk imports it too.
+        const importadores = trozos.filter((t) => t !== trozo && t.archivo.endsWith('.js') && readFileSync(`${app}/${t.archivo}`, 'utf8').includes(trozo.archivo.split('/').pop()!));
+        expect(importadores.length).toBeGreaterThanOrEqual(2);
+      }
+      // Every request for the chunk fails while cut: a try may ask for it more than once (preload and import).
+      let cortar = true;
+      let pedidos = 0;
+      await page.route(`**/${trozo.archivo}*`, (r) => {
+        pedidos++;
+        return cortar ? r.abort() : r.continue();
+      });
+      for (let intento = 1; intento <= caso.fallas; intento++) {
+        const [antes, pedidosAntes] = [dialogos.length, pedidos];
+        await page.locator('#btCualitativas').tap();
+        await expect.poll(() => dialogos.length).toBe(antes + 1);
+        expect(dialogos.at(-1)).toBe('No se pudo cargar esta sección de la app. Cierre y vuelva a abrir la app e intente nuevamente.');
+        await expect(page.locator('#menuVisita')).toBeVisible();
+        await expect(page.locator('#cargando')).toBeHidden();
+        expect(pedidos, 'cada intento pide el trozo de nuevo').toBeGreaterThan(pedidosAntes);
+      }
+      cortar = false;
+      const pedidosAntes = pedidos;
+      await page.locator('#btCualitativas').tap();
+      await expect(page.locator('#cualitativas')).toBeVisible();
+      expect(pedidos).toBeGreaterThan(pedidosAntes);
+      await expect.poll(() => page.evaluate(() => 'cualiPreguntas' in window)).toBe(true);
+      await expect(page.locator('#cargoContacto')).toHaveValue('Jefa de bodega "norte"');
+      await expect(page.locator('#formContacto03 [name]').first()).toBeAttached();
+    });
+  }
 });

@@ -81,6 +81,9 @@ test.describe('sílice cuantitativa', () => {
 
     await completarGes(page, '502', { hombres: '3', mujeres: '4', agente: '_QCRD', h: '8', w: '46', a: '2500' });
     expect(await derivadosDe(page, '502')).toEqual(['0.053', '5:36', '571']);
+    // The row's limit is the module's own operation, reachable by name: 0.9 × Fa × 0.08.
+    const lpp = await page.evaluate(() => (window as unknown as { cuanti_SILICE: { calculaLpp: (...a: unknown[]) => unknown } }).cuanti_SILICE.calculaLpp(8, 2500, 46));
+    expect(lpp).toBeCloseTo(0.9 * 10 ** (-2500 / 19075.603) * 0.08, 12);
     // Clearing one input leaves what the row shows.
     await page.fill('#cuanti_SILICE_alturaGeografica502', '');
     expect(await derivadosDe(page, '502')).toEqual(['0.053', '5:36', '571']);

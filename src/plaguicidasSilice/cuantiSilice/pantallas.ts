@@ -22,7 +22,7 @@ import { valorDe } from '../../visita/campos';
 import { Rut } from '../../visita/rut';
 import './cuantiSilice.css';
 import { ajustesConsultaRut } from './ajustes';
-import { derivados } from './calculo';
+import { calculaLpp, derivados } from './calculo';
 import {
   caudalComoNumero,
   copiaBomba,
@@ -598,6 +598,7 @@ export const cuanti_SILICE = {
   creaGes,
   eliminarGes,
   obtieneLPP,
+  calculaLpp,
   validaIndex1,
   generaBombas,
   creaBomba,
