@@ -215,6 +215,8 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
     const pin = page.locator('#mapCanvas .leaflet-marker-icon');
     await expect(pin).toBeVisible();
     await expect(pin).toHaveAttribute('title', 'Arrastra el marcador para indicar dirección exacta');
+    await expect(page.locator('#mapCanvas').getByRole('button', { name: 'Acercar' })).toBeVisible();
+    await expect(page.locator('#mapCanvas').getByRole('button', { name: 'Alejar' })).toBeVisible();
     await expect(page.locator('#refLat')).toHaveValue(String(apoquindo.lat));
     await expect(page.locator('#refLon')).toHaveValue(String(apoquindo.lng));
     await expect(page.locator('#refDireccion')).toHaveValue(`${apoquindo.formateada}, Chile`);

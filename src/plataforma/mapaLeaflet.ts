@@ -3,7 +3,7 @@
  * with the first map drawn, not with the app's first load.
  */
 import 'leaflet/dist/leaflet.css';
-import { icon, map as mapaLeaflet, marker, tileLayer, type LeafletMouseEvent, type TileLayerOptions } from 'leaflet';
+import { control, icon, map as mapaLeaflet, marker, tileLayer, type LeafletMouseEvent, type TileLayerOptions } from 'leaflet';
 import iconoUrl from 'leaflet/dist/images/marker-icon.png';
 import icono2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import sombraUrl from 'leaflet/dist/images/marker-shadow.png';
@@ -30,7 +30,9 @@ function punto(ll: { lat: number; lng: number }): Punto {
 /** Builds a map with one draggable pin at the centre, in an empty area. */
 export function crearMapaLeaflet(area: HTMLElement, op: OpcionesMapa): VistaMapa {
   area.replaceChildren();
-  const mapa = mapaLeaflet(area, { center: [op.centro.lat, op.centro.lng], zoom: op.zoom, attributionControl: ajustes.mapaTeselas !== '' });
+  const mapa = mapaLeaflet(area, { center: [op.centro.lat, op.centro.lng], zoom: op.zoom, attributionControl: ajustes.mapaTeselas !== '', zoomControl: false });
+  // Leaflet names its zoom buttons in English; a screen reader reads them as named.
+  control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(mapa);
   if (ajustes.mapaTeselas !== '') {
     // The key fills a `{key}` placeholder of the tile address, if it has one.
     const opciones: TileLayerOptions & { key: string } = { maxZoom: 19, attribution: ajustes.mapaAtribucion, key: ajustes.mapaClave };
