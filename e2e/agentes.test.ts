@@ -203,6 +203,34 @@ async function ocultosDe(page: Page, formId: string): Promise<[string, string][]
 }
 
 test.describe('evaluaciones de agentes: casos de cada miembro', () => {
+  test('una respuesta que falta: el aviso va bajo su grupo, a todo el ancho, y la pantalla sube hasta ella, bajo la cabecera', async ({ page, dialogos, servidor }) => {
+    void servidor;
+    await recorrerVisita(page, dialogos, experto.rut);
+    await abrirAgente(page, 'CALOR');
+    await llenarGrupo(page, 'CALOR', { area: 'Planta', ges: 'Hornos', tareas: 'Fundición', n: '4' });
+    await marcar(page, 'FORM_EXPUESTOS_CALOR_niveldeExposicion_Intermitente');
+    await botonDe(page, 'cuali_CALOR_index', 'Agregar').tap();
+    await botonDe(page, 'cuali_CALOR_index', 'Continuar').tap();
+    for (const n of [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12]) await marcar(page, `FORM_CALOR_${n}_SI`);
+    await botonDe(page, 'cuali_CALOR_01', 'Resultados').tap();
+    const aviso = page.locator('#cuali_CALOR_01 .error-validacion');
+    await expect(aviso).toHaveCount(1);
+    const grupo = page.locator('#cuali_CALOR_01 fieldset').filter({ has: page.locator('#FORM_CALOR_4_SI') });
+    const opciones = await grupo.locator(':scope > label').evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect()).map((r) => ({ ancho: r.width, abajo: r.bottom })));
+    const caja = (await grupo.boundingBox())!;
+    const cajaAviso = (await aviso.boundingBox())!;
+    // The options keep equal shares of the row; the prompt sits under them, as wide as the group.
+    for (const o of opciones) expect(Math.abs(o.ancho - caja.width / opciones.length)).toBeLessThan(2);
+    expect(cajaAviso.y).toBeGreaterThanOrEqual(Math.max(...opciones.map((o) => o.abajo)) - 1);
+    expect(Math.abs(cajaAviso.width - caja.width)).toBeLessThan(2);
+    // The missing answer is in view, below the sticky header.
+    const cabecera = (await page.locator('#cuali_CALOR_01 .cabecera').boundingBox())!;
+    const pregunta = await page.locator('#FORM_CALOR_4_SI').evaluate((r) => r.closest('.cuali-pregunta')!.querySelector('.cuali-texto-pregunta')!.getBoundingClientRect().toJSON() as DOMRect);
+    expect(pregunta.y).toBeGreaterThanOrEqual(cabecera.y + cabecera.height);
+    expect(caja.y + caja.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.screenshot({ path: `${CAPTURAS}/agentes-aviso-bajo-grupo.png` });
+  });
+
   test('CALOR: la cuenta se valida, los campos quedan, las filas se numeran con huecos y solo las que quedan suben', async ({ page, dialogos, servidor }) => {
     await recorrerVisita(page, dialogos, experto.rut);
     await abrirAgente(page, 'CALOR');

@@ -152,6 +152,14 @@ test.describe('citostáticos', () => {
     await page.locator('#cuali_CITO_ADMI_listaGuia').getByRole('button', { name: 'Cisplatino' }).tap();
     await expect(drogas).toBeVisible();
     await expect(page.locator(`${p}medicamento`)).toHaveValue('Cisplatino');
+    // The picked drug can be read: its field takes the row, "Ref." sits beside it at its own size.
+    const campo = (await page.locator(`${p}medicamento`).boundingBox())!;
+    const ref = (await drogas.getByRole('button', { name: 'Ref.' }).boundingBox())!;
+    const fila = (await page.locator('#cualiForm_CITO_ADMI_ingCito').boundingBox())!;
+    expect(campo.width).toBeGreaterThan(fila.width * 0.6);
+    expect(ref.x).toBeGreaterThanOrEqual(campo.x + campo.width);
+    expect(ref.height).toBeGreaterThanOrEqual(40);
+    await page.screenshot({ path: `${CAPTURAS}/citostaticos-medicamentos.png` });
     for (const [c, v] of [['concentracion', '500'], ['pacientes', '12'], ['veces', '24'], ['recetas', '24'], ['mg', '6000']] as const) await poner(page, `${p}${c}`, v);
     await drogas.getByRole('button', { name: 'Agregar Medicamento' }).tap();
     await expect(page.locator(`${p}medicamento`)).toHaveValue('');

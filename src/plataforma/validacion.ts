@@ -130,8 +130,39 @@ function anclaDeGrupo(miembros: HTMLInputElement[]): Element {
   return etiqueta ?? ultimo.closest('label') ?? ultimo;
 }
 
-/** Validates a form; marks each failing field with its prompt. True when every rule passes. */
+/**
+ * What to bring into view for a failing field: the question of its group,
+ * or the label that names it, so the expert reads the question and not just
+ * the boxes.
+ */
+function vistaDe(campo: Campo): Element {
+  const grupo = campo instanceof HTMLInputElement && (campo.type === 'radio' || campo.type === 'checkbox') ? campo.closest('fieldset') : null;
+  if (grupo) {
+    const leyenda = grupo.querySelector(':scope > legend');
+    if (leyenda) return leyenda;
+    // A question written just before its group, with no field of its own.
+    const previo = grupo.previousElementSibling;
+    return previo && previo.tagName !== 'FIELDSET' && !previo.querySelector('input, select, textarea, button') ? previo : grupo;
+  }
+  const etiqueta = campo.id ? campo.ownerDocument.querySelector(`label[for="${CSS.escape(campo.id)}"]`) : null;
+  return etiqueta && etiqueta.compareDocumentPosition(campo) & Node.DOCUMENT_POSITION_FOLLOWING ? etiqueta : campo;
+}
+
+/**
+ * Validates a form; marks each failing field with its prompt and scrolls the
+ * first one into view (the stylesheet keeps it clear of the sticky header).
+ * True when every rule passes.
+ */
 export function validarFormulario(form: HTMLFormElement): boolean {
+  const valido = marcarErrores(form);
+  if (!valido) {
+    const primero = form.querySelector('.campo-invalido');
+    if (primero) vistaDe(primero as Campo).scrollIntoView?.({ block: 'start' });
+  }
+  return valido;
+}
+
+function marcarErrores(form: HTMLFormElement): boolean {
   limpiarPrompts(form);
   let valido = true;
   const gruposVistos = new Set<string>();
