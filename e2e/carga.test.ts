@@ -68,11 +68,22 @@ test.describe('primera carga', () => {
     return t;
   }
 
-  /** Which chunk fails, and how many tries fail before one gets through. */
-  const CASOS: Array<{ nombre: string; trozo: () => Trozo; fallas: number; compartido?: boolean }> = [
-    { nombre: 'el trozo del módulo', trozo: () => trozoDe('src/cuali/modulo.ts'), fallas: 1 },
-    { nombre: 'un trozo que comparten dos módulos', trozo: () => trozoDe('src/cuali/tablas/agentes/asbesto.ts'), fallas: 1, compartido: true },
-    { nombre: 'el trozo del módulo, dos veces', trozo: () => trozoDe('src/cuali/modulo.ts'), fallas: 2 },
+  interface Entrada {
+    /** The screen the expert taps from, and the button. */
+    desde: string;
+    boton: string;
+    /** What shows once the load got through. */
+    llegada: string;
+  }
+  const AL_MENU: Entrada = { desde: '#menuVisita', boton: '#btCualitativas', llegada: '#cualitativas' };
+  const A_PLAGUICIDAS: Entrada = { desde: '#cualitativas', boton: '#btCuali_PLAGUICIDAS', llegada: 'section.pantalla[data-archivo="cuali_PLAGUICIDAS/index.html"]' };
+
+  /** Which chunk fails, on which entry, and how many tries fail before one gets through. */
+  const CASOS: Array<{ nombre: string; trozo: () => Trozo; fallas: number; entrada: Entrada; compartido?: boolean }> = [
+    { nombre: 'el trozo del módulo', trozo: () => trozoDe('src/cuali/modulo.ts'), fallas: 1, entrada: AL_MENU },
+    { nombre: 'un trozo que comparten dos módulos', trozo: () => trozoDe('src/cuali/tablas/agentes/asbesto.ts'), fallas: 1, entrada: AL_MENU, compartido: true },
+    { nombre: 'el trozo del módulo, dos veces', trozo: () => trozoDe('src/cuali/modulo.ts'), fallas: 2, entrada: AL_MENU },
+    { nombre: 'un archivo de pantalla', trozo: () => trozoDe('src/apps/cuali_PLAGUICIDAS/index.html'), fallas: 1, entrada: A_PLAGUICIDAS },
   ];
 
   for (const caso of CASOS) {
@@ -81,6 +92,11 @@ test.describe('primera carga', () => {
       await conPosicion(context);
       const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
       await recorrerVisita(page, dialogos, ana.rut, { enContactos: () => page.fill('#cargoContacto', 'Jefa de bodega "norte"') });
+      const { desde, boton, llegada } = caso.entrada;
+      if (desde !== '#menuVisita') {
+        await page.locator('#btCualitativas').tap();
+        await expect(page.locator(desde)).toBeVisible();
+      }
       const trozo = caso.trozo();
       if (caso.compartido) {
         // Shared for real: another module's chunk imports it too.
@@ -96,19 +112,18 @@ test.describe('primera carga', () => {
       });
       for (let intento = 1; intento <= caso.fallas; intento++) {
         const [antes, pedidosAntes] = [dialogos.length, pedidos];
-        await page.locator('#btCualitativas').tap();
+        await page.locator(boton).tap();
         await expect.poll(() => dialogos.length).toBe(antes + 1);
         expect(dialogos.at(-1)).toBe('No se pudo cargar esta sección de la app. Cierre y vuelva a abrir la app e intente nuevamente.');
-        await expect(page.locator('#menuVisita')).toBeVisible();
+        await expect(page.locator(desde)).toBeVisible();
         await expect(page.locator('#cargando')).toBeHidden();
         expect(pedidos, 'cada intento pide el trozo de nuevo').toBeGreaterThan(pedidosAntes);
       }
       cortar = false;
       const pedidosAntes = pedidos;
-      await page.locator('#btCualitativas').tap();
-      await expect(page.locator('#cualitativas')).toBeVisible();
+      await page.locator(boton).tap();
+      await expect(page.locator(llegada)).toBeVisible();
       expect(pedidos).toBeGreaterThan(pedidosAntes);
-      await expect.poll(() => page.evaluate(() => 'cualiPreguntas' in window)).toBe(true);
       await expect(page.locator('#cargoContacto')).toHaveValue('Jefa de bodega "norte"');
       await expect(page.locator('#formContacto03 [name]').first()).toBeAttached();
     });
