@@ -160,6 +160,11 @@ test.describe('diagnóstico de peligros', () => {
     await responder(page, 'cue18', '1');
     await page.fill('#cue18_ruido', 'tres');
     await responderPantalla(page, 'diagnostico05', {});
+    // Boxes beside long labels keep their tap size; the labels wrap.
+    const cajas = await page.locator('#diagnostico05 fieldset.casillas input[type=checkbox]').evaluateAll((cs) => cs.filter((c) => c.getClientRects().length > 0).map((c) => c.getBoundingClientRect().width));
+    expect(cajas.length).toBeGreaterThan(0);
+    expect(Math.min(...cajas)).toBeGreaterThanOrEqual(22);
+    await page.locator('#diagnostico05').screenshot({ path: `${CAPTURAS}/diagnostico05.png` });
     await page.locator('#btContinuardiagnostico05').tap();
     await expect(page.locator('#diagnostico05 .error-validacion')).toHaveText('Ingrese un número entero.');
     await page.fill('#cue18_ruido', '3');
