@@ -19,7 +19,8 @@ if (!ejecutable) {
 // BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
 const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
 if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-const puerto = 8899;
+// BENCH_PORT lets two benches (two working copies) run on one machine.
+const puerto = Number(process.env.BENCH_PORT ?? 8899);
 const servidor = spawn(process.execPath, ['--import', 'tsx', 'servidor/main.ts'], {
   env: { ...process.env, PORT: String(puerto), SERVIDOR_DB: ':memory:', SERVIDOR_PRUEBAS: '1', SERVIDOR_APP: carpetaApp },
   stdio: 'ignore',
