@@ -215,8 +215,11 @@ function bloque(fila: unknown): BloqueResultado {
 /** The module blocks in the reply's order, then the totals (entry 0); null when there is no entry 0. */
 export function bloquesResultado(r: unknown): BloqueResultado[] | null {
   if (r === null || typeof r !== 'object') return null;
-  const filas = filasDe((r as RespuestaQem).RESULTADO);
-  if (filas.length === 0 || filas[0] === undefined) return null;
+  const res = (r as RespuestaQem).RESULTADO;
+  // Entry 0 is the totals: an object must name it, not just begin with some other row.
+  const conTotales = Array.isArray(res) ? res[0] !== undefined : res !== null && typeof res === 'object' && Object.hasOwn(res, '0');
+  if (!conTotales) return null;
+  const filas = filasDe(res);
   return [...filas.slice(1).map(bloque), bloque(filas[0])];
 }
 
