@@ -77,6 +77,7 @@ test.describe('auditoría QEM: entrada', () => {
     const casos: Array<[EstadoQem, string[], string]> = [
       ['varnelAbierta', ['botón:Continuar con QEM Varnel'], '2'],
       ['dulmarAbierta', ['botón:Continuar con QEM Dulmar '], '2'],
+      ['pravinAbierta', ['botón:Continuar con QEM Pravin '], '2'],
       ['pravinReprocesoAbierto', ['botón:Continuar con Reproceso Pravin'], '2'],
       ['varnelCerrada7', ['botón:Crear Reproceso Varnel'], '2'],
       ['dulmarCerrada6', ['texto:Ya existe una evaluación para este centro de trabajo, han pasado 6 días desde esa evaulación, los reprocesos se permiten a partir del día 7.'], '2'],

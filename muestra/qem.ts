@@ -14,6 +14,7 @@ const RUT_EMPRESA_QEM = 76333444;
 export type EstadoQem =
   | 'varnelAbierta'
   | 'dulmarAbierta'
+  | 'pravinAbierta'
   | 'pravinReprocesoAbierto'
   | 'varnelCerrada7'
   | 'dulmarCerrada6'
@@ -37,6 +38,7 @@ export const SUCURSALES_QEM: Readonly<Record<EstadoQem, string>> = {
   tipoOtro: '2109',
   cerradaSinReproceso: '2110',
   cerradaSinFecha: '2111',
+  pravinAbierta: '2112',
 };
 
 const NOMBRES_SUCURSAL: Readonly<Record<EstadoQem, string>> = {
@@ -51,6 +53,7 @@ const NOMBRES_SUCURSAL: Readonly<Record<EstadoQem, string>> = {
   tipoOtro: 'Sucursal Iquique',
   cerradaSinReproceso: 'Taller La Serena',
   cerradaSinFecha: 'Planta Puerto Montt',
+  pravinAbierta: 'Oficina Valparaíso',
 };
 
 /** The visit records of the company's branches, in the order of `SUCURSALES_QEM`. */
@@ -183,6 +186,7 @@ export function evaluacionesMuestra(hoy: Date = new Date()): Readonly<Record<str
     [s.tipoOtro]: { registro: ev(7009, 'OTRO', 0, 0, 2, {}, casiTodoSi), comoLista: true },
     // No `esReproceso` at all: it counts as a reprocess.
     [s.cerradaSinReproceso]: { registro: sinClave(ev(7010, 'DULMAR', 1, null, 2, { fechaFinalizado: haceDias(hoy, 20) }, casiTodoSi), 'esReproceso'), comoLista: true },
+    [s.pravinAbierta]: { registro: ev(7012, 'PRAVIN', 0, 0, '2', { aplicaHigiene: 0, masaPromedio: '18' }, conPendientes(86)), comoLista: false },
     [s.cerradaSinFecha]: { registro: sinClave(ev(7011, 'VARNEL', 1, 0, 2, {}, casiTodoSi), 'fechaFinalizado'), supervisores: SUPERVISORES_VARNEL, comoLista: false },
   };
 }

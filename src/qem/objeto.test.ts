@@ -6,9 +6,11 @@ vi.mock('../plataforma/pantallas', async (original) => ({
   pantallaActual: () => ({ id: mostrada.id }) as HTMLElement,
 }));
 
+import { ajustes } from '../plataforma/ajustes';
 import type { Resultado } from '../plataforma/http';
+import { fijarUrls, obtenerUrls } from '../visita/base';
 import { ColaPeticiones, type InfoRespuesta } from './cola';
-import { OBJ_QEM_GENERAL, datosCalculo, estoyEnFinal, recibirGuardado, recogerPuntos } from './objeto';
+import { OBJ_QEM_GENERAL, antesDeResultados, datosCalculo, estoyEnFinal, recibirGuardado, recogerPuntos } from './objeto';
 import { guardarPaquete, quitarPaquete } from './paquete';
 
 function radios(prefijo: string, q: number, conNA = true, marcado?: 'SI' | 'NO' | 'NA', peso = 10): string {
@@ -271,5 +273,39 @@ describe('respuesta de un guardado', () => {
     OBJ_QEM_GENERAL.pintaObs('DULM');
     const valores = ['', '1', '2'].map((n) => (document.getElementById(`QEM_CARTA_DULM_OBSERVACIONES${n}`) as HTMLTextAreaElement).value);
     expect(valores).toEqual(['Liderazgo visible', '', '']);
+  });
+});
+
+describe('antes de mostrar los resultados', () => {
+  const base = obtenerUrls();
+  afterEach(() => fijarUrls(base));
+
+  it.each([
+    ['PRAVIN', 'QEM_PRAVIN_10', 'qem_c_botonBorrador'],
+    ['VARNEL', 'QEM_VARNEL_10', 'qem_c_botonBorrador'],
+    ['DULMAR', 'QEM_DULMAR_05', 'qem_e_botonBorrador'],
+  ] as const)('%s: el informe borrador solo se ofrece fuera de producción', (edicion, pagina, caja) => {
+    // Both Pravin and Varnel name their box alike: each page hides its own.
+    document.body.innerHTML = `<section id="${pagina}"><div id="${caja}"></div></section><section id="otra"><div id="${caja}"></div></section>`;
+    const oculta = () => (document.querySelector(`#${pagina} #${caja}`) as HTMLElement).hidden;
+    fijarUrls(ajustes.urlProduccion);
+    antesDeResultados(edicion);
+    expect(oculta()).toBe(true);
+    fijarUrls('/procesos-movil/');
+    antesDeResultados(edicion);
+    expect(oculta()).toBe(false);
+    expect((document.querySelector(`#otra #${caja}`) as HTMLElement).hidden).toBe(false);
+  });
+
+  it.each([
+    ['PRAVIN', false, true],
+    ['VARNEL', false, true],
+    ['DULMAR', false, false],
+    ['DULMAR', true, true],
+  ] as const)('%s con la bandera en %s la deja en %s', (edicion, antes, despues) => {
+    document.body.innerHTML = '';
+    estoyEnFinal.si = antes;
+    antesDeResultados(edicion);
+    expect(estoyEnFinal.si).toBe(despues);
   });
 });
