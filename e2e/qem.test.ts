@@ -290,6 +290,30 @@ test.describe('auditoría QEM: pantalla de resultados', () => {
     await page.screenshot({ path: `${CAPTURAS}/qem-resultados.png`, fullPage: true });
   });
 
+  test('Dulmar: cerrar guarda primero aunque falten conclusiones; guardar y salir guarda y vuelve al menú', async ({ page, dialogos, servidor }) => {
+    void servidor;
+    await visitarSucursal(page, dialogos, 'dulmarAbierta');
+    await entrarAuditoria(page);
+    await ofrecido(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { guardados: number; OBJ_QEM_GENERAL: { guardarDatosDulmar?: () => void; gotoPage(p: string): Promise<boolean> } };
+      w.guardados = 0;
+      w.OBJ_QEM_GENERAL.guardarDatosDulmar = () => void w.guardados++;
+      void w.OBJ_QEM_GENERAL.gotoPage('QEM_DULMAR_05');
+    });
+    await expect(page.locator('#QEM_DULMAR_05')).toBeVisible();
+    const guardados = () => page.evaluate(() => (window as unknown as { guardados: number }).guardados);
+    for (const n of ['', '1', '2']) await page.fill(`#QEM_CARTA_DULM_OBSERVACIONES${n}`, '');
+    const antes = dialogos.length;
+    await page.getByRole('button', { name: 'Cerrar Auditoría' }).tap();
+    await expect(page.locator('#FORM_QEM_DULMAR_06 .error-validacion')).toHaveCount(3);
+    expect([await guardados(), dialogos.length]).toEqual([1, antes]);
+    await expect(page.locator('#flag_QEM_DULMAR')).toHaveValue('');
+    await page.getByRole('button', { name: 'Guardar en la Nube y Salir' }).tap();
+    await expect(page.locator('#menuVisita')).toBeVisible();
+    expect(await guardados()).toBe(2);
+  });
+
   test('cerrar la auditoría exige las tres conclusiones y, confirmado, marca la edición para la subida', async ({ page, dialogos, servidor }) => {
     void servidor;
     await abrirResultados(page, dialogos);
