@@ -95,6 +95,7 @@ test.describe('auditoría QEM: entrada', () => {
       await expect(page.locator('#QEM_VERSION')).toHaveValue(version);
       expect(registroDe(await paquete(page))?.['id'], estado).toBeDefined();
       if (estado === 'pravinReprocesoCerrado') {
+        await page.screenshot({ path: `${CAPTURAS}/qem-finalizado.png` });
         const n = dialogos.length;
         await page.getByRole('button', { name: 'Reproceso Pravin Finalizado' }).tap();
         await esperarDialogos(dialogos, n + 1);
@@ -116,6 +117,7 @@ test.describe('auditoría QEM: entrada', () => {
     expect(await ofrecido(page)).toEqual(NUEVAS);
     await expect(page.locator('#QEM_VERSION')).toHaveValue('2');
     expect(await paquete(page)).toBeNull();
+    await page.screenshot({ path: `${CAPTURAS}/qem-nuevas.png` });
     await page.getByRole('button', { name: 'Nueva Eval. QEM Dulmar' }).tap();
     await expect(page.locator('#QEM_DULMAR_CARTA')).toBeVisible();
   });
