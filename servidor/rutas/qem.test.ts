@@ -108,6 +108,8 @@ describe('esReproceso', () => {
     expect([nueva['estado'], nueva['esReproceso'], nueva['p1'], nueva['nombreEjecutivo']]).toEqual([0, 1, cerrada['p1'], cerrada['nombreEjecutivo']]);
     expect((r.RESULTADO as Record<string, unknown>)['SUPERVISORES']).toHaveLength(2);
     expect(registro(await obtener(a, SUCURSALES_QEM.varnelCerrada7))['id']).toBe(nueva['id']);
+    // The same closed evaluation cannot be reprocessed twice.
+    expect((await qem(a, { accion: 'esReproceso', id: String(cerrada['id']) })).ERROR).toBe(1);
     // The scope next door still sees the closed sample.
     expect(registro(await obtener(alcance(), SUCURSALES_QEM.varnelCerrada7))['estado']).toBe('1');
   });

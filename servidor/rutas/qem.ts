@@ -314,6 +314,8 @@ export const endpointsQem: Endpoint[] = [
         const encontrada = porId(ctx, req, campo(req, 'id'));
         if (!encontrada || Number(encontrada.ev.registro['estado']) !== 1) return json(reply, RECHAZO_QEM);
         const { sucursal, ev } = encontrada;
+        // Only the branch's current evaluation can be reprocessed: a second request for the same one is refused.
+        if (String(actualDe(ctx, req, sucursal)?.registro['id']) !== String(ev.registro['id'])) return json(reply, RECHAZO_QEM);
         const nueva: Evaluacion = { ...ev, registro: { ...ev.registro, id: nuevoId(ctx), estado: 0, esReproceso: 1, fechaFinalizado: null } };
         guardarEvaluacion(ctx, req, sucursal, nueva, rut, null);
         return json(reply, respuestaDe(nueva));
