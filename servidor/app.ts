@@ -83,8 +83,8 @@ export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoint
       method: ep.metodo,
       url: `/${ep.ruta}`,
       handler: async (req, reply) => {
-        // An endpoint that serves several actions can fail for one alone ("cuali_plaguicidas.php?accion=listaPlaguiOMS").
-        const accion = (req.query as Record<string, unknown> | undefined)?.['accion'];
+        // An endpoint that serves several actions can fail for one alone ("cuali_plaguicidas.php?accion=listaPlaguiOMS"), named in the query or the form body.
+        const accion = (req.query as Record<string, unknown> | undefined)?.['accion'] ?? (req.body as Record<string, unknown> | undefined)?.['accion'];
         const nombres = typeof accion === 'string' && accion !== '' ? [`${ep.ruta}?accion=${accion}`, `${nombre}?accion=${accion}`, ep.ruta, nombre] : [ep.ruta, nombre];
         const falla = nombres.map((n) => ctx.fallas.buscar(alcanceDe(req), n)).find((t) => t !== undefined);
         if (falla && aplicarFalla(falla, reply, ep)) return reply;

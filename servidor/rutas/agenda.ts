@@ -3,6 +3,7 @@ import { campo, type Endpoint } from '../app';
 import { fechaChile } from '../fechas';
 import { esc } from '../html';
 import { EMPRESA_CON_MARCADO, PLANES, REGISTROS, type RegistroVisita } from '../../muestra/agenda';
+import { REGISTROS_QEM } from '../../muestra/qem';
 
 /** Agenda records of an expert for today in Chile. */
 export function agendaDe(rut: string): readonly RegistroVisita[] {
@@ -47,7 +48,7 @@ export const endpointsAgenda: Endpoint[] = [
     manejar: (req, reply, ctx) => {
       if (!ctx.sesiones.experto(req)) return reply.code(403).type('text/html; charset=utf-8').send('');
       const buscado = soloDigitos(campo(req, 'rutConsulta'));
-      const todos = [...REGISTROS, EMPRESA_CON_MARCADO];
+      const todos = [...REGISTROS, EMPRESA_CON_MARCADO, ...REGISTROS_QEM];
       const encontrados = todos.filter((r) => {
         const cuerpo = String(r['rutEmpresa']);
         return buscado !== '' && (buscado === cuerpo || buscado.toLowerCase() === `${cuerpo}${r['dvEmpresa']}`.toLowerCase());

@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { EXPERTOS } from '../../muestra/datos';
+import { SUCURSALES_QEM } from '../../muestra/qem';
+import { DATOS_EDICION, rango, type Edicion } from '../../src/qem/ediciones';
+import { iniciarSesion, servidorDePrueba } from '../prueba';
+import { puntuar, type FilaPuntaje } from './qem';
+
+let app: FastifyInstance;
+let cookie: string;
+const rut = EXPERTOS[0]!.rut;
+let nAlcance = 0;
+
+beforeAll(async () => {
+  app = await servidorDePrueba();
+  cookie = await iniciarSesion(app, rut);
+});
+afterAll(() => app.close());
+
+/** Each test its own scope, so what one stores never reaches another. */
+function alcance(): string {
+  return `qem-${++nAlcance}`;
+}
+
+async function qem(a: string, campos: Record<string, string>, conSesion = true) {
+  const r = await app.inject({
+    method: 'POST',
+    url: '/procesos-movil/qem_datos.php',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-korvel-alcance': a, ...(conSesion ? { cookie } : {}) },
+    payload: new URLSearchParams(campos).toString(),
+  });
+  expect(r.statusCode).toBe(200);
+  return r.json() as { ERROR: number; RESULTADO: unknown };
+}
+
+function registro(r: { RESULTADO: unknown }): Record<string, unknown> {
+  const res = r.RESULTADO as Record<string, unknown> | unknown[];
+  return (Array.isArray(res) ? res[0] : res['0']) as Record<string, unknown>;
+}
+
+const obtener = (a: string, idSucursal: string) => qem(a, { accion: 'obtieneQEMGuardado', idSucursal, version: '1' });
+
+/** Answers of an edition: yes on every question, changed where `cambios` says. */
+function todoSi(edicion: Edicion, cambios: Record<number, number | null> = {}): Array<number | null> {
+  const pesos = DATOS_EDICION[edicion].versiones.actual.pesos;
+  return rango(1, DATOS_EDICION[edicion].preguntas).map((q) => (q in cambios ? cambios[q]! : pesos[q]! > 0 ? pesos[q]! : -1));
+}
+
+const ACCION: Record<Edicion, [string, string]> = {
+  VARNEL: ['guardarDatos', 'qemVarnelRespuestas'],
+  DULMAR: ['guardarDatosDulmar', 'qemDulmarRespuestas'],
+  PRAVIN: ['guardarDatosPravin', 'qemPravinRespuestas'],
+};
+
+function guardar(a: string, edicion: Edicion, idSucursal: string, respuestas = todoSi(edicion), carta: Record<string, unknown> = {}) {
+  const [accion, campo] = ACCION[edicion];
+  return qem(a, {
+    accion,
+    idSucursal,
+    [campo]: JSON.stringify(respuestas),
+    ...(edicion === 'VARNEL' ? { qemVarnelSupervisores: '[]' } : {}),
+    datosCarta: JSON.stringify({ idVisita: 'QEMPRUEBA01', rutExperto: rut, version: '2', ...carta }),
+    ...(edicion === 'PRAVIN' ? { aplicaHigiene: '1' } : {}),
+  });
+}
+
+const cuatro = (f: FilaPuntaje) => [f.puntajeModulo, f.puntajeSinNA, f.porcObtenidoModulo, f.corregido];
+
+describe('obtieneQEMGuardado', () => {
+  it.each([
+    [SUCURSALES_QEM.varnelAbierta, 'VARNEL', false, true],
+    [SUCURSALES_QEM.dulmarAbierta, 'DULMAR', true, false],
+    [SUCURSALES_QEM.pravinReprocesoAbierto, 'PRAVIN', false, false],
+    [SUCURSALES_QEM.tipoOtro, 'OTRO', true, false],
+  ])('sucursal %s: %s, RESULTADO como lista %s, supervisores %s', async (sucursal, tipo, lista, conSupervisores) => {
+    const r = await obtener(alcance(), sucursal);
+    expect(r.ERROR).toBe(0);
+    expect(Array.isArray(r.RESULTADO)).toBe(lista);
+    expect(registro(r)['tipo']).toBe(tipo);
+    const sup = (r.RESULTADO as Record<string, unknown>)['SUPERVISORES'];
+    expect(Array.isArray(sup) && sup.length === 2).toBe(conSupervisores);
+  });
+
+  it('da las fechas de cierre en días UTC contados desde hoy', async () => {
+    const hoy = new Date().toISOString().slice(0, 10);
+    const dias = async (s: string) => (Date.parse(hoy) - Date.parse(String(registro(await obtener(alcance(), s))['fechaFinalizado']).slice(0, 10))) / 86400000;
+    expect([await dias(SUCURSALES_QEM.varnelCerrada7), await dias(SUCURSALES_QEM.dulmarCerrada6), await dias(SUCURSALES_QEM.pravinCerradaHoy)]).toEqual([7, 6, 0]);
+  });
+
+  it.each(['1388', '-1', '', '9999', '__proto__'])('sucursal sin evaluación "%s": ERROR 1', async (s) => {
+    expect((await obtener(alcance(), s)).ERROR).toBe(1);
+  });
+
+  it('sin sesión no responde ninguna acción', async () => {
+    expect((await qem(alcance(), { accion: 'obtieneQEMGuardado', idSucursal: SUCURSALES_QEM.varnelAbierta, version: '1' }, false)).ERROR).toBe(1);
+  });
+});
+
+describe('esReproceso', () => {
+  it('abre un reproceso nuevo que copia la evaluación cerrada y queda como la de la sucursal', async () => {
+    const a = alcance();
+    const cerrada = registro(await obtener(a, SUCURSALES_QEM.varnelCerrada7));
+    const r = await qem(a, { accion: 'esReproceso', id: String(cerrada['id']) });
+    expect(r.ERROR).toBe(0);
+    const nueva = registro(r);
+    expect(nueva['id']).not.toBe(cerrada['id']);
+    expect([nueva['estado'], nueva['esReproceso'], nueva['p1'], nueva['nombreEjecutivo']]).toEqual([0, 1, cerrada['p1'], cerrada['nombreEjecutivo']]);
+    expect((r.RESULTADO as Record<string, unknown>)['SUPERVISORES']).toHaveLength(2);
+    expect(registro(await obtener(a, SUCURSALES_QEM.varnelCerrada7))['id']).toBe(nueva['id']);
+    // The same closed evaluation cannot be reprocessed twice.
+    expect((await qem(a, { accion: 'esReproceso', id: String(cerrada['id']) })).ERROR).toBe(1);
+    // The scope next door still sees the closed sample.
+    expect(registro(await obtener(alcance(), SUCURSALES_QEM.varnelCerrada7))['estado']).toBe('1');
+  });
+
+  it.each([['desconocido', '99999'], ['abierta', '7001'], ['vacío', '']])('rechaza un id %s', async (_c, id) => {
+    expect((await qem(alcance(), { accion: 'esReproceso', id })).ERROR).toBe(1);
+  });
+});
+
+describe('guardados', () => {
+  it.each<[string, Edicion, string, Record<string, unknown>]>([
+    ['sucursal nueva', 'VARNEL', '-1', {}],
+    ['sucursal vacía', 'VARNEL', '', {}],
+    ['sucursal desconocida', 'DULMAR', '9999', {}],
+    ['evaluación cerrada', 'VARNEL', SUCURSALES_QEM.varnelCerrada7, {}],
+    ['evaluación de otra edición', 'DULMAR', SUCURSALES_QEM.varnelAbierta, {}],
+    ['carta por otro experto', 'PRAVIN', '1388', { rutExperto: EXPERTOS[1]!.rut }],
+  ])('rechaza %s y no guarda nada', async (_c, edicion, sucursal, carta) => {
+    const a = alcance();
+    const antes = await obtener(a, sucursal);
+    expect((await guardar(a, edicion, sucursal, todoSi(edicion, { 1: 0 }), carta)).ERROR).toBe(1);
+    expect(await obtener(a, sucursal)).toEqual(antes);
+  });
+
+  it('una sucursal sin evaluación empieza una con lo guardado; la siguiente consulta la devuelve', async () => {
+    const a = alcance();
+    const r = await guardar(a, 'DULMAR', '1388', todoSi('DULMAR', { 5: 0, 6: null }), { nombreEjecutivo: 'Luz <b>Mar</b>' });
+    expect(r.ERROR).toBe(0);
+    // Dulmar rows come as an object keyed "0".."11": the totals, then eleven sub-modules.
+    expect(Object.keys(r.RESULTADO as object)).toEqual(rango(0, 11).map(String));
+    const guardada = registro(await obtener(a, '1388'));
+    expect([guardada['tipo'], guardada['estado'], guardada['p5'], guardada['p6'], guardada['nombreEjecutivo']]).toEqual(['DULMAR', 0, 0, null, 'Luz <b>Mar</b>']);
+    expect(guardada).not.toHaveProperty('rutExperto');
+  });
+
+  it('responde las filas con los puntajes de lo que llegó', async () => {
+    const r = await guardar(alcance(), 'VARNEL', SUCURSALES_QEM.varnelAbierta, todoSi('VARNEL', { 3: -1 }));
+    const filas = r.RESULTADO as FilaPuntaje[];
+    expect(filas).toHaveLength(10);
+    expect(cuatro(filas[1]!)).toEqual([600, 531, 100, 600]);
+  });
+
+  it('el informe borrador muestra, escapada, la última evaluación guardada con ese código por el experto', async () => {
+    const a = alcance();
+    await guardar(a, 'PRAVIN', '1388', todoSi('PRAVIN'), { observacion: '<script>alert(1)</script> revisado' });
+    const pedir = (c?: string) =>
+      app.inject({ url: '/generador/QEM_INFORME_Y_CARTA_V2.php?idVisita=QEMPRUEBA01', headers: { 'x-korvel-alcance': a, ...(c ? { cookie: c } : {}) } });
+    const propio = await pedir(cookie);
+    expect(propio.statusCode).toBe(200);
+    expect(propio.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt; revisado');
+    expect(propio.body).not.toContain('<script>');
+    const otro = await pedir(await iniciarSesion(app, EXPERTOS[1]!.rut));
+    expect(otro.statusCode).toBe(404);
+  });
+});
+
+describe('puntajes', () => {
+  const varnel = (cambios: Record<number, number | null>, extra: Partial<Parameters<typeof puntuar>[0]> = {}) =>
+    puntuar({ edicion: 'VARNEL', version: 2, respuestas: todoSi('VARNEL', cambios), aplicaHigiene: true, ...extra });
+
+  it.each<[string, () => FilaPuntaje[], number, number[]]>([
+    ['Varnel módulo 1 con la 3 N/A', () => varnel({ 3: -1 }), 1, [600, 531, 100, 600]],
+    ['Varnel módulo 8 con solo la 87 en sí', () => varnel(Object.fromEntries(rango(88, 94).map((q) => [q, 0]))), 8, [240, 240, 13, 30]],
+    [
+      'Dulmar 1.2 (4 y 6 sí, 5 no, 7 N/A)',
+      () => puntuar({ edicion: 'DULMAR', version: 2, respuestas: todoSi('DULMAR', { 5: 0, 7: -1 }), aplicaHigiene: true }),
+      2,
+      [400, 350, 57, 229],
+    ],
+    ['sin responder (-2 y null) no suma', () => varnel({ 1: -2, 2: null, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0 }), 1, [600, 600, 0, 0]],
+    ['comité que no aplica: todo N/A', () => varnel({}, { aplicaHigiene: false }), 4, [400, 0, 0, 0]],
+    [
+      'supervisores: uno todo sí, otro N/A en 5.2 y no en 5.3',
+      () => varnel({}, { supervisores: [{ p67: '48', p68: '48', p69: '48', p70: '48', p71: '48' }, { p67: '48', p68: '-1', p69: '0', p70: '48', p71: '48' }] }),
+      5,
+      [240, 216, 89, 213],
+    ],
+    ['sin supervisores', () => varnel({}), 5, [240, 240, 0, 0]],
+    [
+      'versión 0 pesa la página 4 con sus propios pesos',
+      () => puntuar({ edicion: 'VARNEL', version: '0', respuestas: todoSi('VARNEL', { 59: 0, 66: 26 }), aplicaHigiene: true }),
+      4,
+      [400, 400, 94, 374],
+    ],
+  ])('%s', (_c, calcular, modulo, esperado) => {
+    expect(cuatro(calcular()[modulo]!)).toEqual(esperado);
+  });
+
+  it('la fila 0 suma los módulos y lleva el título del total', () => {
+    const filas = puntuar({ edicion: 'PRAVIN', version: 2, respuestas: todoSi('PRAVIN'), aplicaHigiene: true });
+    expect(filas).toHaveLength(10);
+    expect(filas[0]).toEqual({ titulo: 'TOTAL QEM PRAVIN', puntajeModulo: 900, puntajeSinNA: 900, porcObtenidoModulo: 100, corregido: 900 });
+    expect(filas.slice(1).map((f) => f.titulo)).toEqual(DATOS_EDICION.PRAVIN.paginas.map((p) => p.titulo));
+  });
+});
