@@ -10,6 +10,7 @@ import { endpointsSilice } from './silice';
 import { endpointsUsuario } from './usuario';
 import { endpointsVisitas } from './visitas';
 import { endpointsVerificacionCitostaticos } from './verificacionCitostaticos';
+import { endpointsProcesosVitales } from './procesosVitales';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsProcesosVitales];
