@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { CUESTIONARIOS_PV, ENUNCIADO_CON_MARCADO } from '../muestra/procesosVitales';
-import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, fotografiar, marcar, type Servidor, test, type TipoFalla } from './fixtures';
+import { CAPTURAS, CONEXION, elegirArchivo, entrar, esperarDialogos, expect, fotografiar, marcar, type Servidor, test, type TipoFalla } from './fixtures';
 import { guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -88,6 +88,12 @@ test.describe('procesos vitales', () => {
     await fotografiar(page, '#boxEvidencia_procesosVitales_p_1_1 button', '#0a6');
     await expect(page.locator('#procesosVitales_p_1_1_foto')).not.toHaveValue(primera);
     const segunda = await page.inputValue('#procesosVitales_p_1_1_foto');
+    // A camera failure says so and leaves the picture in place.
+    const n = dialogos.length;
+    await elegirArchivo(page, '#boxEvidencia_procesosVitales_p_1_1 button', { name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('no es una imagen') });
+    await esperarDialogos(dialogos, n + 1);
+    expect(dialogos[n]).toMatch(/^Fotografía error : ./);
+    await expect(page.locator('#procesosVitales_p_1_1_foto')).toHaveValue(segunda);
     await marcar(page, 'procesosVitales_p_1_1_SI');
     await expect(page.locator('#boxEvidencia_procesosVitales_p_1_1')).toBeHidden();
     await marcar(page, 'procesosVitales_p_4_2_NO');

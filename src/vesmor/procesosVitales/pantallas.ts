@@ -20,6 +20,7 @@ import { valorDe } from '../../visita/campos';
 import { capturarFoto } from '../../visita/fotos';
 import {
   type DatosProcesosVitales,
+  type Item,
   direccionProcesosVitales,
   idsVerificacion,
   itemOculto,
@@ -91,48 +92,73 @@ function construirEnunciados(form: HTMLFormElement): void {
   form.replaceChildren(...partes);
 }
 
+let prototipoItem: HTMLDivElement | null = null;
+
+/**
+ * The empty verification item, built once: every item is a deep copy with
+ * its own ids and names, much quicker than building 25 items part by part.
+ */
+function prototipo(): HTMLDivElement {
+  if (prototipoItem) return prototipoItem;
+  const fila = document.createElement('div');
+  fila.className = 'tarjeta item-pv';
+  const grupo = grupoRespuestas('procesosVitales_p', '', { requerido: false });
+  const numero = document.createElement('span');
+  numero.className = 'numero-pv';
+  grupo.querySelector('legend')!.append(numero, document.createElement('span'));
+  const evidencia = document.createElement('div');
+  evidencia.className = 'evidencia-pv';
+  evidencia.hidden = true;
+  const boton = document.createElement('button');
+  boton.type = 'button';
+  boton.className = 'secundario';
+  boton.textContent = 'Agregar Evidencia';
+  const foto = document.createElement('input');
+  foto.type = 'hidden';
+  const vista = document.createElement('img');
+  vista.className = 'vista-pv';
+  vista.hidden = true;
+  evidencia.append(boton, foto, vista);
+  fila.append(grupo, evidencia);
+  return (prototipoItem = fila);
+}
+
+function itemInforme(it: Item): HTMLDivElement {
+  const ids = idsVerificacion(it);
+  const fila = prototipo().cloneNode(true) as HTMLDivElement;
+  fila.id = ids.fila;
+  const [numero, texto] = Array.from(fila.querySelectorAll('legend > span'));
+  numero!.textContent = `${it.numero} `;
+  texto!.id = ids.texto;
+  for (const [radio, etiqueta] of paresRadio(fila)) {
+    const id = `${it.respuesta}_${radio.id.slice(radio.id.lastIndexOf('_') + 1)}`;
+    radio.id = id;
+    radio.name = it.respuesta;
+    etiqueta.htmlFor = id;
+    radio.addEventListener('change', () => checkNo(radio));
+  }
+  const evidencia = fila.querySelector<HTMLDivElement>('.evidencia-pv')!;
+  evidencia.id = ids.evidencia;
+  evidencia.querySelector('button')!.addEventListener('click', () => agregarFoto(it.foto));
+  const foto = evidencia.querySelector('input')!;
+  foto.id = foto.name = it.foto;
+  const vista = evidencia.querySelector('img')!;
+  vista.id = ids.vista;
+  vista.alt = `Evidencia ${it.numero}`;
+  return fila;
+}
+
+function paresRadio(fila: HTMLElement): Array<[HTMLInputElement, HTMLLabelElement]> {
+  return Array.from(fila.querySelectorAll<HTMLInputElement>('input[type=radio]'), (r) => [r, r.nextElementSibling as HTMLLabelElement]);
+}
+
 function construirInforme(form: HTMLFormElement): void {
-  const partes: Node[] = [];
+  const partes = document.createDocumentFragment();
   REGLAS.forEach((titulo, r) => {
-    partes.push(encabezado(titulo));
-    for (const it of ITEMS.filter((i) => i.regla === r + 1)) {
-      const ids = idsVerificacion(it);
-      const fila = document.createElement('div');
-      fila.className = 'tarjeta item-pv';
-      fila.id = ids.fila;
-      const grupo = grupoRespuestas(it.respuesta, '', { requerido: false });
-      const leyenda = grupo.querySelector('legend')!;
-      const numero = document.createElement('span');
-      numero.className = 'numero-pv';
-      numero.textContent = `${it.numero} `;
-      const texto = document.createElement('span');
-      texto.id = ids.texto;
-      leyenda.append(numero, texto);
-      for (const radio of Array.from(grupo.querySelectorAll('input'))) radio.addEventListener('change', () => checkNo(radio));
-      const evidencia = document.createElement('div');
-      evidencia.id = ids.evidencia;
-      evidencia.className = 'evidencia-pv';
-      evidencia.hidden = true;
-      const boton = document.createElement('button');
-      boton.type = 'button';
-      boton.className = 'secundario';
-      boton.textContent = 'Agregar Evidencia';
-      boton.addEventListener('click', () => agregarFoto(it.foto));
-      const foto = document.createElement('input');
-      foto.type = 'hidden';
-      foto.id = foto.name = it.foto;
-      foto.value = '';
-      const vista = document.createElement('img');
-      vista.id = ids.vista;
-      vista.className = 'vista-pv';
-      vista.alt = `Evidencia ${it.numero}`;
-      vista.hidden = true;
-      evidencia.append(boton, foto, vista);
-      fila.append(grupo, evidencia);
-      partes.push(fila);
-    }
+    partes.append(encabezado(titulo));
+    for (const it of ITEMS.filter((i) => i.regla === r + 1)) partes.append(itemInforme(it));
   });
-  form.replaceChildren(...partes);
+  form.replaceChildren(partes);
 }
 
 // ---- Filling from the reply ----
