@@ -94,6 +94,13 @@ test.describe('procesos vitales', () => {
     await esperarDialogos(dialogos, n + 1);
     expect(dialogos[n]).toMatch(/^Fotografía error : ./);
     await expect(page.locator('#procesosVitales_p_1_1_foto')).toHaveValue(segunda);
+    // The module's state is on window for markup and other modules, and follows the screens.
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as { procesosVitales_fotoId: string; procesosVitales_datos: Record<string, unknown>; procesosVitales: Record<string, unknown> };
+        return [w.procesosVitales_fotoId, w.procesosVitales_datos['procesosVitales_e_1_1'], typeof w.procesosVitales['checkNo']];
+      }),
+    ).toEqual(['procesosVitales_p_1_1_foto', COMPLETO['procesosVitales_e_1_1'], 'function']);
     await marcar(page, 'procesosVitales_p_1_1_SI');
     await expect(page.locator('#boxEvidencia_procesosVitales_p_1_1')).toBeHidden();
     await marcar(page, 'procesosVitales_p_4_2_NO');

@@ -100,6 +100,7 @@ test.describe('tivrel', () => {
     await page.getByRole('button', { name: 'Taller presvok' }).tap();
     await agregarGrupo(page, 'Cuarto', '');
     await expect(filas.first()).toHaveAttribute('id', 'tallertivrel_boxGrupo3');
+    expect(await page.evaluate(() => [(window as unknown as { tallertivrel: { indiceGrupo: number } }).tallertivrel.indiceGrupo, (window as unknown as { tallertivrel_indiceFoto: number }).tallertivrel_indiceFoto])).toEqual([4, 0]);
     await fotografiar(page, '#tallertivrel_btFotoLista', '#3a3');
     await expect(page.locator('#tallertivrel_imgFotoLista')).toBeVisible();
     await expect(page.locator('#tallertivrel_fotoLista')).not.toHaveValue(SIN_IMAGEN_PNG);
@@ -144,6 +145,12 @@ test.describe('tivrel', () => {
     const valores4 = await Promise.all([3, 2, 1].map((n) => page.inputValue(`#cuestionariotivrel_fotoPreg4_${n}`)));
     expect(new Set(valores4).size).toBe(3);
 
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as { cuestionariotivrel_indiceHolder: number; cuestionariotivrel_indiceFoto: Record<number, number> };
+        return [w.cuestionariotivrel_indiceHolder, w.cuestionariotivrel_indiceFoto[2], w.cuestionariotivrel_indiceFoto[3], w.cuestionariotivrel_indiceFoto[4]];
+      }),
+    ).toEqual([4, 2, 2, 3]);
     await page.fill('#cuestionariotivrel_nombreContacto', 'Andrea Fuentes');
     await page.fill('#cuestionariotivrel_fonoContacto', '225551234');
     await page.fill('#cuestionariotivrel_mailContacto', 'afuentes@tdelsur.cl');
