@@ -398,6 +398,23 @@ async function medirModulos(navegador, origen) {
     console.log(`Checklist de plaguicidas: pantallas de preguntas mostradas en ${c.cua.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada una)`);
   }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
+  // Vital processes: the verification screen's 25 items, built and shown on its first opening, the questionnaire already read.
+  const procesos = [];
+  for (let i = 0; i < 3; i++) {
+    procesos.push(
+      await conCpuLenta(navegador, async (page) => {
+        await entrar(page, origen);
+        await page.evaluate(() => {
+          document.getElementById('rutEmpresa').value = '76123456';
+          return window.abrirProcesosVitales();
+        });
+        await page.waitForSelector('#procesosVitales_bt_generaInforme:not([disabled])');
+        return hastaMostrar(page, '#procesosVitales_bt_generaInforme', '#procesosVitalesInforme01');
+      }).catch((e) => (console.error(e.message), NaN)),
+    );
+  }
+  const msProcesos = mediana(procesos);
+  console.log(`Procesos vitales: verificación de 25 ítems armada y mostrada en ${Number.isNaN(msProcesos) ? '(no se pudo medir)' : `${msProcesos.toFixed(0)} ms`} (base ${base.verificacionProcesosVitalesMs ?? '-'} ms; meta ≤ 50)`);
 }
 
 /** Milliseconds from a click to the frame after `listo` is shown, measured in the page. */

@@ -20,4 +20,6 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'cua_plaguicidas', carpetas: ['cua_plaguicidas'], cargar: () => import('./plaguicidasSilice/cuaPlaguicidas/modulo') },
   { nombre: 'v_CITOSTATICOS', carpetas: ['v_CITOSTATICOS'], cargar: () => import('./citostaticos/verificacion/modulo') },
   { nombre: 'QEM', carpetas: ['QEM'], entradas: ['abrirQEM'], cargar: () => import('./qem/modulo') },
+  { nombre: 'procesosVitales', carpetas: ['procesosVitales'], entradas: ['abrirProcesosVitales'], cargar: () => import('./vesmor/procesosVitales/modulo') },
+  { nombre: 'tivrel', carpetas: ['tivrel2'], entradas: ['abrirTivrel'], cargar: () => import('./vesmor/tivrel/modulo') },
 ];

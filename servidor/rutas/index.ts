@@ -11,6 +11,7 @@ import { endpointsUsuario } from './usuario';
 import { endpointsVisitas } from './visitas';
 import { endpointsVerificacionCitostaticos } from './verificacionCitostaticos';
 import { endpointsQem } from './qem';
+import { endpointsProcesosVitales } from './procesosVitales';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales];
