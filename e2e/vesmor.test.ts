@@ -41,7 +41,8 @@ const opcionesDe = (page: Page, id: string) => page.locator(`#${id} option`).all
 const nombresEnOrden = (page: Page, form: string) => page.locator(`#${form} select`).evaluateAll((s) => s.map((x) => (x as HTMLSelectElement).name));
 
 test.describe('índice de capacidad preventiva', () => {
-  const CASOS = [
+  type Niveles = Readonly<Record<number, number>>;
+  const CASOS: ReadonlyArray<{ caso: string; actual: Niveles; acordado: Niveles; esperado: string[] }> = [
     {
       caso: 'quince procesos: 27,4999… se muestra 27',
       actual: Object.fromEntries([1, 1, 1, 3, 4, 1, 1, 1, 3, 1, 4, 4, 4, 2, 4].map((v, i) => [i + 1, v])),
