@@ -19,7 +19,7 @@ if (!ejecutable) {
 // BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
 const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
 if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-const puerto = 8899;
+const puerto = Number(process.env.BENCH_PORT ?? 8899);
 const servidor = spawn(process.execPath, ['--import', 'tsx', 'servidor/main.ts'], {
   env: { ...process.env, PORT: String(puerto), SERVIDOR_DB: ':memory:', SERVIDOR_PRUEBAS: '1', SERVIDOR_APP: carpetaApp },
   stdio: 'ignore',
@@ -237,6 +237,7 @@ function primeraEntrada(abrir, carpeta) {
         const t = performance.now();
         if (abrir === 'diagnostico') window.cambiarPagina('diagnostico01');
         else if (abrir === 'cuanti') window.abrirCuantiSilice();
+        else if (abrir === 'vesmor') window.abrirVesmor();
         else window.abrirCualitativa(carpeta);
         await new Promise((listo) => {
           const mirar = () => {
@@ -266,6 +267,7 @@ async function medirModulos(navegador, origen) {
     ['Citostáticos, UCP', 'cuali', 'cuali_CITO_PREP'],
     ['Citostáticos, residuos', 'cuali', 'cuali_CITO_RESI'],
     ['Verificación de citostáticos', 'cuali', 'v_CITOSTATICOS'],
+    ['Índice de capacidad preventiva', 'vesmor', 'vesmor'],
   ];
   let peor = 0;
   for (const [nombre, abrir, carpeta] of entradas) {
@@ -397,6 +399,35 @@ async function medirModulos(navegador, origen) {
     console.log(`Checklist de plaguicidas: pantallas de preguntas mostradas en ${c.cua.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada una)`);
   }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
+  const vesmor = await conCpuLenta(navegador, medirVesmor(origen)).catch((e) => (console.error(e.message), null));
+  if (vesmor) console.log(`Índice Vesmor: resultados y plan (${vesmor.filas} filas, ${vesmor.lineas} líneas de plan) mostrados en ${vesmor.ms.toFixed(0)} ms (meta ≤ 50)`);
+}
+
+/** The capacity index's results screen with all fifteen processes going from level 1 to 5: the longest plan. */
+function medirVesmor(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await primeraEntrada('vesmor', 'vesmor')(page);
+    await page.evaluate(() => {
+      for (let n = 1; n <= 15; n++) document.getElementById(`vesmorEvaluacion_${n}`).value = '1';
+    });
+    await page.click('#vesmor01 .vesmor-continuar');
+    await page.waitForSelector('#vesmor02:not([hidden])');
+    await page.evaluate(() => {
+      for (let n = 1; n <= 15; n++) document.getElementById(`vesmorAcuerdo_${n}`).value = '5';
+    });
+    const tiempos = [];
+    for (let i = 0; i < 5; i++) {
+      tiempos.push(await hastaMostrar(page, '#vesmor02 .vesmor-continuar', '#vesmor03'));
+      await page.goBack();
+      await page.waitForSelector('#vesmor02:not([hidden])');
+    }
+    const { filas, lineas } = await page.evaluate(() => ({
+      filas: document.querySelectorAll('#resVesmor tr').length,
+      lineas: Array.from(document.querySelectorAll('#resVesmor td.vesmor-plan'), (td) => td.textContent.split('\n').length - 1).reduce((a, b) => a + b, 0),
+    }));
+    return { ms: mediana(tiempos), filas, lineas };
+  };
 }
 
 /** Milliseconds from a click to the frame after `listo` is shown, measured in the page. */

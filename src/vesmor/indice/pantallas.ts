@@ -95,7 +95,7 @@ function creaOpcionesAcuerdo(): void {
     const select = porId(`vesmorAcuerdo_${n}`, HTMLSelectElement);
     if (!select) continue;
     const c = nivelDe(valorDe(`vesmorEvaluacion_${n}`));
-    const etiqueta = select.labels?.[0] ?? document.querySelector<HTMLLabelElement>(`label[for="vesmorAcuerdo_${n}"]`);
+    const etiqueta = select.labels[0];
     if (etiqueta) etiqueta.textContent = c === 0 ? etiquetaPantalla(n) : `${vesmor_procesoVital[n]} (${porcentajeOpcion(c)})`;
     const caja = document.getElementById(`boxVesmorShowObs_${n}`);
     const obs = valorDe(`vesmorEvaluacionDesc_${n}`);
