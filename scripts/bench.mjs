@@ -400,7 +400,7 @@ async function medirModulos(navegador, origen) {
   }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
   const vesmor = await conCpuLenta(navegador, medirVesmor(origen)).catch((e) => (console.error(e.message), null));
-  if (vesmor) console.log(`Índice Vesmor: resultados y plan (${vesmor.filas} filas, ${vesmor.lineas} líneas de plan) mostrados en ${vesmor.ms.toFixed(0)} ms (meta ≤ 50)`);
+  if (vesmor) console.log(`Índice Vesmor: resultados y plan (${vesmor.filas} filas, ${vesmor.lineas} líneas de plan) mostrados en ${vesmor.ms.toFixed(0)} ms (base ${base.vesmorResultadosMs} ms; meta ≤ 50)`);
 }
 
 /** The capacity index's results screen with all fifteen processes going from level 1 to 5: the longest plan. */
