@@ -238,6 +238,7 @@ function primeraEntrada(abrir, carpeta) {
         const t = performance.now();
         if (abrir === 'diagnostico') window.cambiarPagina('diagnostico01');
         else if (abrir === 'cuanti') window.abrirCuantiSilice();
+        else if (abrir === 'vesmor') window.abrirVesmor();
         else window.abrirCualitativa(carpeta);
         await new Promise((listo) => {
           const mirar = () => {
@@ -267,6 +268,7 @@ async function medirModulos(navegador, origen) {
     ['Citostáticos, UCP', 'cuali', 'cuali_CITO_PREP'],
     ['Citostáticos, residuos', 'cuali', 'cuali_CITO_RESI'],
     ['Verificación de citostáticos', 'cuali', 'v_CITOSTATICOS'],
+    ['Índice de capacidad preventiva', 'vesmor', 'vesmor'],
   ];
   let peor = 0;
   for (const [nombre, abrir, carpeta] of entradas) {

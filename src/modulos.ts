@@ -22,4 +22,5 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'QEM', carpetas: ['QEM'], entradas: ['abrirQEM'], cargar: () => import('./qem/modulo') },
   { nombre: 'procesosVitales', carpetas: ['procesosVitales'], entradas: ['abrirProcesosVitales'], cargar: () => import('./vesmor/procesosVitales/modulo') },
   { nombre: 'tivrel', carpetas: ['tivrel2'], entradas: ['abrirTivrel'], cargar: () => import('./vesmor/tivrel/modulo') },
+  { nombre: 'vesmor', carpetas: ['vesmor'], entradas: ['abrirVesmor'], cargar: () => import('./vesmor/indice/modulo') },
 ];
