@@ -19,4 +19,8 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'plaguicidas', carpetas: ['cuali_PLAGUICIDAS'], cargar: () => import('./plaguicidasSilice/plaguicidas/modulo') },
   { nombre: 'cua_plaguicidas', carpetas: ['cua_plaguicidas'], cargar: () => import('./plaguicidasSilice/cuaPlaguicidas/modulo') },
   { nombre: 'v_CITOSTATICOS', carpetas: ['v_CITOSTATICOS'], cargar: () => import('./citostaticos/verificacion/modulo') },
+  // The weighted checklists: one engine, each member with its tables in its own chunk.
+  { nombre: 'evaAltura', carpetas: ['evaAltura'], entradas: ['abrirEvaAltura'], cargar: () => import('./evaluaciones/ponderadas/altura') },
+  { nombre: 'evaElectrico', carpetas: ['evaElectrico'], entradas: ['abrirEvaElectrico'], cargar: () => import('./evaluaciones/ponderadas/electrico') },
+  { nombre: 'evaExacavaciones', carpetas: ['evaExacavaciones'], entradas: ['abrirEvaExcavacion'], cargar: () => import('./evaluaciones/ponderadas/excavaciones') },
 ];
