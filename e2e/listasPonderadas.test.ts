@@ -24,6 +24,7 @@ interface Miembro {
   boton: string;
   titulo: string;
   paginas: string[];
+  items: number;
   prefijo: string;
   obs: string;
   caja: string;
@@ -49,6 +50,7 @@ const MIEMBROS: Miembro[] = [
     boton: 'btEvaAltura',
     titulo: 'Evaluacion Riesgo Altura',
     paginas: rango(1, 7).map((i) => `index0${i}`),
+    items: 97,
     prefijo: 'p',
     obs: 'pAlturaObs',
     caja: 'boxpAlturaObs',
@@ -68,6 +70,7 @@ const MIEMBROS: Miembro[] = [
     boton: 'btEvaElectrico',
     titulo: 'Riesgo Eléctrico',
     paginas: ['index01', 'index02', 'index03'],
+    items: 32,
     prefijo: 'pElectrico',
     obs: 'pElectricoObs',
     caja: 'boxElectricoObs',
@@ -87,6 +90,7 @@ const MIEMBROS: Miembro[] = [
     boton: 'btEvaExcavacion',
     titulo: 'Riesgo Excavaciones',
     paginas: ['index01', 'index02'],
+    items: 24,
     prefijo: 'pExcavacion',
     obs: 'pExcavacionObs',
     caja: 'boxExcavacionObs',
@@ -177,7 +181,7 @@ test.describe('listas ponderadas', () => {
       const [campos] = await camposDeVisitas(servidor);
       const todas = Object.assign({}, ...m.respuestas, m.cambio) as Record<number, Respuesta>;
       const grupos = Object.keys(campos!).filter((k) => new RegExp(`^${m.prefijo}\\d+$`).test(k));
-      expect(grupos).toHaveLength({ evaAltura: 97, evaElectrico: 32, evaExacavaciones: 24 }[m.carpeta]);
+      expect(grupos).toHaveLength(m.items);
       for (const [n, r] of Object.entries(todas)) expect(campos![`${m.prefijo}${n}`], `ítem ${n}`).toBe(r === 'SI' ? '1' : '0');
       if (m.cero) expect(campos![`${m.prefijo}${m.cero}`]).toBe('-1');
       expect(campos![`${m.obs}1`]).toBe('Faena con trabajadores de dos contratistas');
