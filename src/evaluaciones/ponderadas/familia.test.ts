@@ -382,7 +382,7 @@ describe.each(MIEMBROS)('pantallas de $lista.carpeta', (e) => {
     const filas = () => Array.from(document.querySelectorAll<HTMLTableRowElement>(`[id="${l.ids.cajaRecomendaciones}"] tbody tr`));
     const visibles = () => filas().filter((f) => !f.hidden).map((f) => f.id || f.cells[0]!.textContent);
     expect(visibles()).toEqual([l.ids.filaTitulo(m), l.tablas.aspecto[desde]]);
-    expect(filas().at(-1)!.cells[1]!.innerHTML).toBe(l.tablas.recomendacion[desde]);
+    expect(filas().at(-1)!.cells[1]!.firstElementChild!.innerHTML).toBe(l.tablas.recomendacion[desde]);
     expect(document.querySelector(`[id="${l.ids.cajaRecomendaciones}"] thead`)!.textContent).toBe('AspectoRecomendación');
 
     // Back to the first screen: its first item No too, and the last section all Si.

@@ -115,7 +115,7 @@ export function marcadoRecomendaciones(lista: ListaPonderada, r: ResultadoPonder
   for (const s of r.secciones) {
     const oculta = tituloVisible(s) ? '' : ' hidden';
     cuerpo += `<tr id="${escaparMarcado(lista.ids.filaTitulo(s.m))}" class="fila-titulo-ponderada"${oculta}><th colspan="2">${escaparMarcado(titular[s.m] ?? '')}</th></tr>`;
-    for (const n of s.filas) cuerpo += `<tr><td>${escaparMarcado(aspecto[n] ?? '')}</td><td>${recomendacion[n] ?? ''}</td></tr>`;
+    for (const n of s.filas) cuerpo += `<tr><td><div class="celda-ponderada-larga">${escaparMarcado(aspecto[n] ?? '')}</div></td><td><div class="celda-ponderada-larga">${recomendacion[n] ?? ''}</div></td></tr>`;
   }
   return (
     '<table class="tabla-columnas recomendaciones-ponderada"><thead><tr><th>Aspecto</th><th data-prioridad="1">Recomendación</th></tr></thead>' +
