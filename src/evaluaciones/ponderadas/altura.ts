@@ -7,7 +7,6 @@ const dos = (i: number) => String(i).padStart(2, '0');
 
 export const ALTURA: ListaPonderada = {
   carpeta: 'evaAltura',
-  titulo: 'Evaluacion Riesgo Altura',
   base: 1590,
   tablas: { aspecto: t.aspectoAltura, puntaje: t.puntajeAltura, recomendacion: t.recomendacionAltura, titular: t.titularAltura, puntajemodulos: t.puntajemodulos },
   secciones: desdeUno([

@@ -5,7 +5,6 @@ import { desdeUno, type ListaPonderada } from './tipos';
 
 export const ELECTRICO: ListaPonderada = {
   carpeta: 'evaElectrico',
-  titulo: 'Riesgo Eléctrico',
   base: 505,
   tablas: {
     aspecto: t.aspectoElectrico,

@@ -6,7 +6,6 @@ import { desdeUno, type ListaPonderada } from './tipos';
 export const EXCAVACIONES: ListaPonderada = {
   // The folder's name is spelt as the server and the menus know it.
   carpeta: 'evaExacavaciones',
-  titulo: 'Riesgo Excavaciones',
   base: 440,
   tablas: {
     aspecto: t.aspectoExcavacion,

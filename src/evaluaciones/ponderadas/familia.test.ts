@@ -15,6 +15,8 @@ const rango = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_v, i
 
 interface Esperado {
   lista: ListaPonderada;
+  /** The header of every screen. */
+  cabecera: string;
   items: number;
   bases: number[];
   base: number;
@@ -48,6 +50,7 @@ const TITULOS_ELECTRICO = ['ASPECTOS GENERALES', 'TABLEROS MÓVILES', 'CONDUCTOR
 const MIEMBROS: Esperado[] = [
   {
     lista: ALTURA,
+    cabecera: 'Evaluacion Riesgo Altura',
     items: 97,
     bases: [170, 120, 180, 150, 105, 260, 160, 220, 225],
     base: 1590,
@@ -69,6 +72,7 @@ const MIEMBROS: Esperado[] = [
   },
   {
     lista: ELECTRICO,
+    cabecera: 'Riesgo Eléctrico',
     items: 32,
     bases: [135, 205, 65, 40, 60],
     base: 505,
@@ -87,6 +91,7 @@ const MIEMBROS: Esperado[] = [
   },
   {
     lista: EXCAVACIONES,
+    cabecera: 'Riesgo Excavaciones',
     items: 24,
     bases: [260, 180],
     base: 440,
@@ -358,6 +363,7 @@ describe.each(MIEMBROS)('pantallas de $lista.carpeta', (e) => {
       expect(caja.querySelector('button')!.textContent).toBe('Agregar Foto Módulo');
     });
     expect(Array.from(document.querySelectorAll('h2.titulo-ponderada')).map((h) => h.textContent)).toEqual(e.titulos);
+    expect(Array.from(document.querySelectorAll('section.pantalla h1')).map((h) => h.textContent)).toEqual(Array(l.preguntas.length + 1).fill(e.cabecera));
   });
 
   it('resultados: celdas, campos, títulos y filas; al volver a mostrar se rehace todo y el total viejo no queda', () => {

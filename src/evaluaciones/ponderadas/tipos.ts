@@ -72,7 +72,6 @@ export interface IdsPonderada {
 export interface ListaPonderada {
   /** Owner of its globals and folder under `apps/`. */
   readonly carpeta: string;
-  readonly titulo: string;
   /** The checklist base: the sum of the section bases. */
   readonly base: number;
   readonly tablas: TablasPonderadas;
