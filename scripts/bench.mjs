@@ -37,6 +37,7 @@ try {
   const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--disable-quic'] });
   await medirArranque(navegador, `http://127.0.0.1:${puerto}`);
   await medirModulos(navegador, `http://127.0.0.1:${puerto}`);
+  await medirAltura(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -239,6 +240,7 @@ function primeraEntrada(abrir, carpeta) {
         if (abrir === 'diagnostico') window.cambiarPagina('diagnostico01');
         else if (abrir === 'cuanti') window.abrirCuantiSilice();
         else if (abrir === 'vesmor') window.abrirVesmor();
+        else if (abrir === 'altura') window.abrirEvaAltura();
         else window.abrirCualitativa(carpeta);
         await new Promise((listo) => {
           const mirar = () => {
@@ -269,6 +271,7 @@ async function medirModulos(navegador, origen) {
     ['Citostáticos, residuos', 'cuali', 'cuali_CITO_RESI'],
     ['Verificación de citostáticos', 'cuali', 'v_CITOSTATICOS'],
     ['Índice de capacidad preventiva', 'vesmor', 'vesmor'],
+    ['Trabajo en altura', 'altura', 'evaAltura'],
   ];
   let peor = 0;
   for (const [nombre, abrir, carpeta] of entradas) {
@@ -560,4 +563,32 @@ function hastaLlamada(page, nombre, args, listo) {
       }),
     [nombre, args, listo],
   );
+}
+
+/** Work at height: the results screen rebuilt with every answerable item "No" (96 rows under 9 headings). */
+async function medirAltura(navegador, origen) {
+  const r = await conCpuLenta(navegador, async (page) => {
+    await entrar(page, origen);
+    await primeraEntrada('altura', 'evaAltura')(page);
+    // The seven question screens, as "Continuar" moves through them, then the results screen.
+    for (const [form, siguiente] of [['01', 'index02'], ['02', 'index03'], ['03', 'index04'], ['04', 'index05'], ['05', 'index06'], ['06', 'index07'], ['07', 'resultado']]) {
+      await page.evaluate(([f, s]) => window.validaApp(`formAltura${f}`, s), [form, siguiente]);
+      await page.waitForSelector(`section.pantalla[data-archivo="evaAltura/${siguiente}.html"]:not([hidden])`);
+    }
+    return page.evaluate(() => {
+      for (const r of document.querySelectorAll('section[data-archivo^="evaAltura/index"] fieldset:not([hidden]) input[type=radio][value="0"]')) r.checked = true;
+      const tiempos = [];
+      for (let i = 0; i < 7; i++) {
+        const t = performance.now();
+        window.creaPlanAccionAltura();
+        void document.body.offsetHeight;
+        tiempos.push(performance.now() - t);
+      }
+      tiempos.sort((a, b) => a - b);
+      const filas = document.querySelectorAll('#recomendacioneAltura tbody tr:not([id])').length;
+      const titulos = document.querySelectorAll('#recomendacioneAltura tbody tr[id]:not([hidden])').length;
+      return { ms: tiempos[3], filas, titulos };
+    });
+  }).catch((e) => (console.error(e.message), null));
+  if (r) console.log(`Trabajo en altura: resultados con ${r.filas} filas bajo ${r.titulos} títulos reconstruidos a 4x CPU en ${r.ms.toFixed(1)} ms con su diseño (base ${base.alturaResultadoMs} ms; meta ≤ 50)`);
 }

@@ -23,4 +23,8 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'procesosVitales', carpetas: ['procesosVitales'], entradas: ['abrirProcesosVitales'], cargar: () => import('./vesmor/procesosVitales/modulo') },
   { nombre: 'tivrel', carpetas: ['tivrel2'], entradas: ['abrirTivrel'], cargar: () => import('./vesmor/tivrel/modulo') },
   { nombre: 'vesmor', carpetas: ['vesmor'], entradas: ['abrirVesmor'], cargar: () => import('./vesmor/indice/modulo') },
+  // The weighted checklists: one engine, each member with its tables in its own chunk.
+  { nombre: 'evaAltura', carpetas: ['evaAltura'], entradas: ['abrirEvaAltura'], cargar: () => import('./evaluaciones/ponderadas/altura') },
+  { nombre: 'evaElectrico', carpetas: ['evaElectrico'], entradas: ['abrirEvaElectrico'], cargar: () => import('./evaluaciones/ponderadas/electrico') },
+  { nombre: 'evaExacavaciones', carpetas: ['evaExacavaciones'], entradas: ['abrirEvaExcavacion'], cargar: () => import('./evaluaciones/ponderadas/excavaciones') },
 ];

@@ -3,6 +3,7 @@
  * percentages (multiplication first), the risk level, the dated measure
  * rows, and the order of the checks when a named worker is added.
  */
+import { porcentajeMultiplicandoPrimero } from '../../evaluaciones/porcentaje';
 import { hoy, sumaDias } from '../../visita/ayudas';
 import { GRUPO_DIRECTO, GRUPO_EMPLEADOR, GRUPO_INDIRECTO } from './bloques';
 import { CANTIDAD_PREGUNTAS_CUA, criticCuaPlagicidas, type Criticidad } from './preguntas';
@@ -12,11 +13,8 @@ export function textoAgentes(marcados: readonly string[], otros: string): string
   return marcados.map((v) => `${v}, `).join('') + (otros !== '' ? otros : '');
 }
 
-/** (100 × yes) ÷ (yes + no), multiplied first, halves up; 0 with nothing answered. */
-export function porcentajeMultiplicandoPrimero(si: number, no: number): number {
-  if (si + no === 0) return 0;
-  return Math.floor((100 * si) / (si + no) + 0.5);
-}
+// The formula is shared by every checklist; re-exported so earlier importers keep working.
+export { porcentajeMultiplicandoPrimero };
 
 /** Answers by question number: "1", "0", "-1" or absent. */
 export type Respuestas = ReadonlyMap<number, string>;
