@@ -19,4 +19,5 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'plaguicidas', carpetas: ['cuali_PLAGUICIDAS'], cargar: () => import('./plaguicidasSilice/plaguicidas/modulo') },
   { nombre: 'cua_plaguicidas', carpetas: ['cua_plaguicidas'], cargar: () => import('./plaguicidasSilice/cuaPlaguicidas/modulo') },
   { nombre: 'v_CITOSTATICOS', carpetas: ['v_CITOSTATICOS'], cargar: () => import('./citostaticos/verificacion/modulo') },
+  { nombre: 'ralf', carpetas: ['ralf'], entradas: ['abrirRalf'], cargar: () => import('./ralf/modulo') },
 ];
