@@ -266,7 +266,7 @@ test.describe('documentos de accidentes graves y fatales', () => {
     expect(dialogos).toHaveLength(n + 2);
   });
 
-  test('la consulta del trabajador: encontrado, desconocido y sin conexión', async ({ page, dialogos, servidor }) => {
+  test('la consulta del trabajador: encontrado, desconocido y cada falla', async ({ page, dialogos, servidor }) => {
     await alPreAnexo(page, dialogos);
     await buscarAccidentado(page, RUT_PERSONA_DESCONOCIDA);
     await boton(page, 'ralf_preanexo1_01', 'CREAR NUEVO SINIESTRO').tap();
@@ -282,12 +282,15 @@ test.describe('documentos de accidentes graves y fatales', () => {
     await expect(page.locator(`${a}nombres`)).toHaveJSProperty('readOnly', true);
     await expect(page.locator(`${a}apellido_materno`)).toHaveJSProperty('readOnly', false);
 
-    await servidor.fallar('consulta_persona.php', 'transporte');
-    await boton(page, 'ralf_anexo1_01', 'Buscar Rut').tap();
-    await esperarDialogos(dialogos, n + 2);
-    expect(dialogos.at(-1)).toBe(CONEXION);
-    await cargando(page);
-    await expect(page.locator(`${a}nombres`)).toHaveValue('Patricio');
+    const fallas: Array<[TipoFalla, string]> = [['transporte', CONEXION], ['http500', CONEXION], ['nojson', CONEXION], ['error', 'Servicio de consulta de personas no disponible (prueba)']];
+    for (const [i, [tipo, aviso]] of fallas.entries()) {
+      await servidor.fallar('consulta_persona.php', tipo);
+      await boton(page, 'ralf_anexo1_01', 'Buscar Rut').tap();
+      await esperarDialogos(dialogos, n + 2 + i);
+      expect(dialogos.at(-1)).toBe(aviso);
+      await cargando(page);
+      await expect(page.locator(`${a}nombres`)).toHaveValue('Patricio');
+    }
   });
 
   test('cada falla de los servicios: el aviso, nada perdido y el intento se puede repetir', async ({ page, dialogos, servidor }) => {
@@ -309,6 +312,14 @@ test.describe('documentos de accidentes graves y fatales', () => {
       await expect(page.locator('#ralf_index')).toBeVisible();
       expect(dialogos).toHaveLength(n + i + 1);
     }
+    // The service says no: the check is refused, with its reason, on each press.
+    await servidor.fallar('ralf.php', 'error');
+    await cambiarPagina(page, 'menuVisita');
+    await page.locator('#btRalf').tap();
+    await cargando(page);
+    await boton(page, 'ralf_index', EDOC_141).tap();
+    await esperarDialogos(dialogos, n + fallas.length + 1);
+    expect(dialogos.at(-1)).toBe('No puede ingresar 141: \nServicio RALF no disponible (prueba)');
     await servidor.reparar();
     await cambiarPagina(page, 'menuVisita');
     await page.locator('#btRalf').tap();
