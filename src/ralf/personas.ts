@@ -42,17 +42,17 @@ export async function consultar(rut: string, op: OpcionesConsulta = {}): Promise
 }
 
 /**
- * The signer lookup: a found person's RUN and name go into the fields of
- * class `firmante-rut` and `firmante-nombre` of the screen whose button was
- * pressed (the screen showing when no button is given); other screens keep
- * theirs, and a refusal or failure changes nothing.
+ * The signer lookup: a found person's RUN and name go into the signer
+ * fields (`firmante-rut` and `firmante-nombre`, as id or class) of the screen
+ * whose button was pressed (the screen showing when no button is given);
+ * other screens keep theirs, and a refusal or failure changes nothing.
  */
 export async function buscarFirmante(rut: string, origen: Element | null | undefined, op: OpcionesConsulta): Promise<void> {
   const pantalla = origen?.closest('section.pantalla') ?? pantallaActual();
   const r = await consultar(String(rut ?? ''), op);
   if (r.tipo !== 'encontrada' || !pantalla) return;
-  const rutCampo = pantalla.querySelector<HTMLInputElement>('.firmante-rut');
-  const nombreCampo = pantalla.querySelector<HTMLInputElement>('.firmante-nombre');
+  const rutCampo = pantalla.querySelector<HTMLInputElement>('[id="firmante-rut"], .firmante-rut');
+  const nombreCampo = pantalla.querySelector<HTMLInputElement>('[id="firmante-nombre"], .firmante-nombre');
   if (rutCampo) rutCampo.value = r.persona.rut;
   if (nombreCampo) nombreCampo.value = r.persona.nombre;
 }
