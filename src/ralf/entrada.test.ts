@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cargarDatosAnexos, validaAppCallback } from './entrada';
+import { ajustes } from '../plataforma/ajustes';
+import { fijarUrls, obtenerUrls } from '../visita/base';
+import { cargarDatosAnexos, listarAccidentados, SIN_GEOLOCALIZACION, validaAppCallback } from './entrada';
 
 let alertas: string[];
 beforeEach(() => {
@@ -68,5 +70,27 @@ describe('un caso de la lista en su anexo', () => {
     document.body.innerHTML = lista(valor);
     expect(cargarDatosAnexos(3, clave)).toBeNull();
     expect((document.getElementById('ralf_anexo3_id') as HTMLInputElement).value).toBe('antes');
+  });
+});
+
+describe('el anexo 3 de un centro sin geolocalización', () => {
+  it.each([
+    ['con la base de producción avisa y no pide la lista', ajustes.urlProduccion, 0],
+    ['con otra base avisa y la pide igual', ajustes.urlDesarrollo, 1],
+  ])('%s', async (_caso, base, pedidos) => {
+    const antes = obtenerUrls();
+    const fetch = vi.fn(async () => new Response('<ul id="listview_ralf_accidentados"></ul>', { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    fijarUrls(base);
+    try {
+      document.body.innerHTML = '<input id="refLat" value=""><input id="idSucursal" value="1388"><div id="box_ralf_accidentados">antes</div>';
+      await listarAccidentados(3);
+      expect(alertas).toEqual([SIN_GEOLOCALIZACION]);
+      expect(fetch).toHaveBeenCalledTimes(pedidos);
+      expect(document.getElementById('box_ralf_accidentados')!.textContent).toBe(pedidos ? '' : 'antes');
+    } finally {
+      fijarUrls(antes);
+      vi.unstubAllGlobals();
+    }
   });
 });
