@@ -116,6 +116,8 @@ test.describe('documentos de accidentes graves y fatales', () => {
       { texto: ['Si el accidente actual no está en la lista:', 'CREAR NUEVO SINIESTRO'], boton: 'CREAR NUEVO SINIESTRO' },
     ]);
 
+    await page.screenshot({ path: test.info().outputPath('siniestros.png'), fullPage: true });
+
     const soloCrear = [{ texto: 'No hay datos de accidentes para el Rut Ingresado', boton: 'CREAR NUEVO SINIESTRO' }];
     for (const run of [RUN_KLT_SIN_RESPUESTA, RUN_KLT_SIN_SINIESTROS, rutCompleto(12345670)]) {
       await buscarAccidentado(page, run);
