@@ -420,6 +420,27 @@ async function medirModulos(navegador, origen) {
   }
   const msProcesos = mediana(procesos);
   console.log(`Procesos vitales: verificación de 25 ítems armada y mostrada en ${Number.isNaN(msProcesos) ? '(no se pudo medir)' : `${msProcesos.toFixed(0)} ms`} (base ${base.verificacionProcesosVitalesMs ?? '-'} ms; meta ≤ 50)`);
+  const ralf = [];
+  for (let i = 0; i < 3; i++) ralf.push(await conCpuLenta(navegador, medirNotificacionRalf(origen)).catch((e) => (console.error(e.message), NaN)));
+  console.log(`RALF: notificación del accidente (244 países y 345 comunas) mostrada por primera vez en ${mediana(ralf).toFixed(0)} ms (meta ≤ 300)`);
+}
+
+/** The accident notification's first showing, from "CREAR NUEVO SINIESTRO" on the claims pre-screen. */
+function medirNotificacionRalf(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => {
+      for (const [id, v] of [['rutEmpresa', '76123456'], ['adh', '104522'], ['idSucursal', '1201']]) document.getElementById(id).value = v;
+      return window.abrirRalf();
+    });
+    await page.waitForSelector('#ralf_index:not([hidden])');
+    await page.waitForSelector('#cargando', { state: 'hidden' });
+    await page.click('#ralf_indexBotGraves');
+    await page.waitForSelector('#ralf_preanexo1_01:not([hidden])');
+    // The list a RUN without claims gets, drawn without asking the claims service.
+    await page.evaluate(() => window.ralf.pintaSelecciones(undefined));
+    return hastaMostrar(page, '#frmRalf_showAccidentesUL button', '#ralf_anexo1_01');
+  };
 }
 
 /** Milliseconds from a click to the frame after `listo` is shown, measured in the page. */

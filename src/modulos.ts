@@ -27,4 +27,5 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'evaAltura', carpetas: ['evaAltura'], entradas: ['abrirEvaAltura'], cargar: () => import('./evaluaciones/ponderadas/altura') },
   { nombre: 'evaElectrico', carpetas: ['evaElectrico'], entradas: ['abrirEvaElectrico'], cargar: () => import('./evaluaciones/ponderadas/electrico') },
   { nombre: 'evaExacavaciones', carpetas: ['evaExacavaciones'], entradas: ['abrirEvaExcavacion'], cargar: () => import('./evaluaciones/ponderadas/excavaciones') },
+  { nombre: 'ralf', carpetas: ['ralf'], entradas: ['abrirRalf'], cargar: () => import('./ralf/modulo') },
 ];

@@ -4,6 +4,7 @@ import { endpointsAgenda } from './agenda';
 import { endpointsDirecciones } from './direcciones';
 import { endpointsPersonas } from './personas';
 import { endpointsPlaguicidas } from './plaguicidas';
+import { endpointsRalf } from './ralf';
 import { endpointsRegistros } from './registros';
 import { endpointsSeguimientos } from './seguimientos';
 import { endpointsSilice } from './silice';
@@ -14,4 +15,7 @@ import { endpointsQem } from './qem';
 import { endpointsProcesosVitales } from './procesosVitales';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales];
+
+
+/** Every endpoint of the stand-in, by area. */
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf];

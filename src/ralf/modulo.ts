@@ -1,0 +1,58 @@
+/**
+ * The accident documents (`apps/ralf`), loaded on the first move into the
+ * folder: the module object and its globals on `window`, the calls its
+ * server lists may make, and the screens' listeners.
+ */
+import './estilos.css';
+import { registrarGlobales } from '../plataforma/globales';
+import { permitirLlamadas } from '../plataforma/marcado';
+import { enPantalla, irA } from '../plataforma/pantallas';
+import { construirAnexo1, escondMuestraNoPrincipal, mostrarAnexo1, setCursorPosition } from './anexo1';
+import { CARPETA, cargarDatosAnexos, pulsarGraves, registroDeCaso, tomarCaso, validaRalf } from './entrada';
+import { direccionKlt, direccionRalf, estado, type NombreEstado } from './estado';
+import { ralf } from './objeto';
+import { buscarRutEnKLT } from './siniestros';
+
+/** The menu button's way in. */
+export function abrirRalf(): Promise<boolean> {
+  return irA(`${CARPETA}index`);
+}
+
+export function activar(): void {
+  registrarGlobales('ralf', {
+    ralf,
+    escondMuestraNoPrincipal,
+    setCursorPosition,
+    abrirRalf,
+    ralf_urls: direccionRalf(),
+    ralf_servicioKLT: direccionKlt(),
+    ...Object.fromEntries(Object.keys(estado).map((k) => [k, estado[k as NombreEstado]])),
+  });
+  // The choices change while the app runs: readers on `window` see the current ones.
+  for (const nombre of Object.keys(estado) as NombreEstado[]) {
+    Object.defineProperty(window, nombre, {
+      configurable: true,
+      get: () => estado[nombre],
+      set: (v: never) => {
+        estado[nombre] = v;
+      },
+    });
+  }
+  permitirLlamadas([{ nombre: 'ralf.tomarCaso', argumentos: ['literal', 'literal'], ejecutar: (anexo, clave) => tomarCaso(anexo as string, clave as string) }]);
+
+  enPantalla('ralf_index', 'create', (p) => p.querySelector('#ralf_indexBotGraves')?.addEventListener('click', pulsarGraves));
+  enPantalla('ralf_index', 'show', () => void validaRalf());
+  enPantalla('ralf_preanexo1_01', 'create', (p) => {
+    const rut = p.querySelector<HTMLInputElement>('#frmRalf_anexo1_rut');
+    p.querySelector('#frmRalf_botonBuscaAccidentado')?.addEventListener('click', () => void buscarRutEnKLT(rut?.value ?? ''));
+  });
+  enPantalla('ralf_anexo1_01', 'beforecreate', construirAnexo1);
+  enPantalla('ralf_anexo1_01', 'beforeshow', () => mostrarAnexo1());
+  // Annex 2 is reloaded only for another case, so what the expert typed for this one stays.
+  enPantalla('ralf_anexo2_01', 'beforeshow', (p) => {
+    const registro = registroDeCaso(estado.ralf_idVisita);
+    const actual = p.querySelector<HTMLInputElement>('[id="ralf_anexo2_id"]')?.value;
+    if (registro && registro.get('id') !== actual) cargarDatosAnexos(2, estado.ralf_idVisita);
+  });
+  for (const n of [3, 4, 5]) enPantalla(`ralf_anexo${n}_01`, 'beforeshow', () => void cargarDatosAnexos(n, estado.ralf_idVisita));
+}
