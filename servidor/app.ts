@@ -84,7 +84,8 @@ export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoint
       url: `/${ep.ruta}`,
       handler: async (req, reply) => {
         // An endpoint that serves several actions can fail for one alone ("cuali_plaguicidas.php?accion=listaPlaguiOMS").
-        const accion = (req.query as Record<string, unknown> | undefined)?.['accion'];
+        // The action may travel in the query or in a form-encoded body.
+        const accion = (req.query as Record<string, unknown> | undefined)?.['accion'] ?? (req.body as Record<string, unknown> | undefined)?.['accion'];
         const nombres = typeof accion === 'string' && accion !== '' ? [`${ep.ruta}?accion=${accion}`, `${nombre}?accion=${accion}`, ep.ruta, nombre] : [ep.ruta, nombre];
         const falla = nombres.map((n) => ctx.fallas.buscar(alcanceDe(req), n)).find((t) => t !== undefined);
         if (falla && aplicarFalla(falla, reply, ep)) return reply;
@@ -149,9 +150,9 @@ export async function crearServidor(op: OpcionesServidor, endpoints: readonly En
       ? {
           // The password and the person-lookup credentials never reach a log.
           redact: { paths: ['req.headers.cookie', 'req.headers.authorization'], censor: '[oculto]' },
-          // The person lookup sends its user and password in the query string.
+          // The person lookup sends its user and password, the report service its token, in the query string.
           serializers: {
-            req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.replace(/([?&](?:user|pass)=)[^&#]*/gi, '$1[oculto]') }),
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.replace(/([?&](?:user|pass|token)=)[^&#]*/gi, '$1[oculto]') }),
           },
         }
       : false,

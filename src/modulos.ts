@@ -19,4 +19,7 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'plaguicidas', carpetas: ['cuali_PLAGUICIDAS'], cargar: () => import('./plaguicidasSilice/plaguicidas/modulo') },
   { nombre: 'cua_plaguicidas', carpetas: ['cua_plaguicidas'], cargar: () => import('./plaguicidasSilice/cuaPlaguicidas/modulo') },
   { nombre: 'v_CITOSTATICOS', carpetas: ['v_CITOSTATICOS'], cargar: () => import('./citostaticos/verificacion/modulo') },
+  { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
+  { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
+  { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
 ];

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../app';
 import { endpointsAcceso } from './acceso';
 import { endpointsAgenda } from './agenda';
+import { endpointsCapacitacion } from './capacitacion';
 import { endpointsDirecciones } from './direcciones';
 import { endpointsPersonas } from './personas';
 import { endpointsPlaguicidas } from './plaguicidas';
@@ -12,4 +13,4 @@ import { endpointsVisitas } from './visitas';
 import { endpointsVerificacionCitostaticos } from './verificacionCitostaticos';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsCapacitacion];
