@@ -166,37 +166,26 @@ test.describe('detección de necesidades de capacitación', () => {
     expect(pedidos).toEqual(['accion=cargaCursosDnc']);
   });
 
-  test('un catálogo que falla avisa, deja dnc1 y se pide de nuevo en la entrada siguiente', async ({ page, dialogos, servidor }) => {
-    await servidor.fallar('cargarDatosDNC.php?accion=cargaCursosDnc', 'transporte');
-    await abrirVisitaYDnc(page, dialogos, FILA_ANTERIOR);
-    await esperarDialogos(dialogos, 2);
-    expect(dialogos.at(-1)).toBe(CONEXION);
-    await page.locator('#btDnc1Continuar').tap();
-    await esperarDialogos(dialogos, 3);
-    expect(dialogos.at(-1)).toBe(CONEXION);
-    await expect(page.locator('#dnc1')).toBeVisible();
+  const TIPOS: TipoFalla[] = ['transporte', 'http500', 'nojson', 'error'];
+  for (const [accion, que] of [['cargaCursosDnc', 'el catálogo'], ['cargaIperDnc', 'los valores anteriores']] as const) {
+    for (const tipo of TIPOS) {
+      test(`${que} con falla ${tipo}: aviso, dnc1 queda y la entrada siguiente vuelve a pedir`, async ({ page, dialogos, servidor }) => {
+        await servidor.fallar(`cargarDatosDNC.php?accion=${accion}`, tipo);
+        await abrirVisitaYDnc(page, dialogos, FILA_ANTERIOR);
+        await esperarDialogos(dialogos, 2);
+        expect(dialogos.at(-1)).toBe(CONEXION);
+        await page.locator('#btDnc1Continuar').tap();
+        await esperarDialogos(dialogos, 3);
+        expect(dialogos.at(-1)).toBe(CONEXION);
+        await expect(page.locator('#dnc1')).toBeVisible();
+        await expect(page.locator('#cargando')).toBeHidden();
 
-    await servidor.reparar();
-    await volverAlMenuYEntrar(page);
-    await continuarA(page, 'btDnc1Continuar', 'dnc2');
-    expect(await ids(page, 'boxTransversalesDnc')).toEqual(['101', '102']);
-  });
-
-  for (const tipo of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
-    test(`valores anteriores con falla ${tipo}: aviso, dnc1 queda y la entrada siguiente vuelve a pedir`, async ({ page, dialogos, servidor }) => {
-      await servidor.fallar('cargarDatosDNC.php?accion=cargaIperDnc', tipo);
-      await abrirVisitaYDnc(page, dialogos, FILA_ANTERIOR);
-      await esperarDialogos(dialogos, 2);
-      expect(dialogos.at(-1)).toBe(CONEXION);
-      await page.locator('#btDnc1Continuar').tap();
-      await esperarDialogos(dialogos, 3);
-      await expect(page.locator('#dnc1')).toBeVisible();
-      await expect(page.locator('#cargando')).toBeHidden();
-
-      await servidor.reparar();
-      await volverAlMenuYEntrar(page);
-      await continuarA(page, 'btDnc1Continuar', 'dnc2');
-      expect(await ids(page, 'boxEspecificosDnc')).toEqual(['104', '105', '106', '108', '110', '114']);
-    });
+        await servidor.reparar();
+        await volverAlMenuYEntrar(page);
+        await continuarA(page, 'btDnc1Continuar', 'dnc2');
+        expect(await ids(page, 'boxTransversalesDnc')).toEqual(['101', '102']);
+        expect(await ids(page, 'boxEspecificosDnc')).toEqual(['104', '105', '106', '108', '110', '114']);
+      });
+    }
   }
 });

@@ -19,7 +19,8 @@ if (!ejecutable) {
 // BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
 const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
 if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-const puerto = 8899;
+// BENCH_PORT lets several runs share a machine.
+const puerto = Number(process.env.BENCH_PORT ?? 8899);
 const servidor = spawn(process.execPath, ['--import', 'tsx', 'servidor/main.ts'], {
   env: { ...process.env, PORT: String(puerto), SERVIDOR_DB: ':memory:', SERVIDOR_PRUEBAS: '1', SERVIDOR_APP: carpetaApp },
   stdio: 'ignore',
@@ -397,6 +398,32 @@ async function medirModulos(navegador, origen) {
     console.log(`Checklist de plaguicidas: pantallas de preguntas mostradas en ${c.cua.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada una)`);
   }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
+  const dnc = await conCpuLenta(navegador, medirDnc(origen)).catch((e) => (console.error(e.message), null));
+  if (dnc) console.log(`Capacitación: ${dnc.tarjetas} tarjetas de cursos mostradas en ${dnc.listas.toFixed(0)} ms; ${dnc.bloques} bloques del programa en ${dnc.programa.toFixed(0)} ms (base ${base.dncListasMs} y ${base.dncProgramaMs} ms; meta ≤ 50 cada uno)`);
+}
+
+/** The training-needs lists from the previous visit's values, and the programme with every course switched on. */
+function medirDnc(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => {
+      document.getElementById('idUltimaVisita').value = 'K7M3Q9P4XA1';
+      window.creaPaginasDnc();
+    });
+    await page.waitForFunction(() => window.cursosDnc && window.iperDnc && document.getElementById('dnc1')?.hidden === false);
+    const listas = await hastaMostrar(page, '#btDnc1Continuar', '#dnc2');
+    const tarjetas = await page.locator('.curso-dnc').count();
+    await page.evaluate(() => {
+      for (const s of document.querySelectorAll('select.curso-slider')) {
+        s.value = '1';
+        s.dispatchEvent(new Event('change', { bubbles: true }));
+      }
+      window.cambiarPagina('dnc3');
+    });
+    const programa = await hastaMostrar(page, '#btDnc3Continuar', '#dnc4');
+    const bloques = await page.locator('.bloque-capacitacion').count();
+    return { listas, tarjetas, programa, bloques };
+  };
 }
 
 /** Milliseconds from a click to the frame after `listo` is shown, measured in the page. */

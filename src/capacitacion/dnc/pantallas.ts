@@ -222,10 +222,17 @@ function etiquetar(raiz: ParentNode, clase: string, campo: HTMLElement | null): 
   if (l instanceof HTMLLabelElement && campo) l.htmlFor = campo.id;
 }
 
-/** Appends one programme block, its controls keyed by the course id. */
-export function generaBoxCapacitacionDnc(idCurso: unknown, nombre: unknown, horas: unknown, _estamento: unknown, asistentes: unknown): void {
+/** Appends one programme block, its controls keyed by the course id (to the programme form unless told otherwise). */
+export function generaBoxCapacitacionDnc(
+  idCurso: unknown,
+  nombre: unknown,
+  horas: unknown,
+  _estamento: unknown,
+  asistentes: unknown,
+  destino: ParentNode | null = porId('formCapacitacionesDnc'),
+): void {
   const id = idDe(idCurso);
-  const form = porId('formCapacitacionesDnc');
+  const form = destino;
   if (id === null || !form) return;
   const bloque = plantilla('protoCapacitacion').content.cloneNode(true) as DocumentFragment;
   conId(bloque, 'bloque-capacitacion', `boxCapacitacion${id}`);
@@ -255,12 +262,14 @@ export function generaBoxCapacitacionDnc(idCurso: unknown, nombre: unknown, hora
 export function generaCapacitacionesDnc(): void {
   const form = porId('formCapacitacionesDnc');
   if (!form) return;
-  form.replaceChildren();
+  // Built apart and put in at once: the screen's styles are worked out once, not per block.
+  const bloques = document.createDocumentFragment();
   for (const c of estado.cursosDnc ?? []) {
     const id = idDe(c.idCurso);
-    if (id !== null && registroCursosSeleccionadosDnc.includes(id)) generaBoxCapacitacionDnc(c.idCurso, c.nombre, c.horas, c.estamento, c.asistentes);
+    if (id !== null && registroCursosSeleccionadosDnc.includes(id)) generaBoxCapacitacionDnc(c.idCurso, c.nombre, c.horas, c.estamento, c.asistentes, bloques);
   }
-  mejorarWidgets(form);
+  mejorarWidgets(bloques);
+  form.replaceChildren(bloques);
   mostrarPantalla('dnc4');
 }
 
