@@ -188,6 +188,8 @@ export async function generaListadoCursosDnc(): Promise<void> {
   const cursos = estado.cursosDnc;
   const v = estado.iperDnc;
   for (const id of ['boxTransversalesDnc', 'boxEspecificosDnc']) porId(id)?.replaceChildren();
+  // Shown first, so the screen's one-time set-up walks empty lists, not every card.
+  mostrarPantalla('dnc2');
   for (const c of cursos) {
     const oferta = ofertaDe(c.iper2, c.iper3, v);
     if (oferta === null) continue;
@@ -197,7 +199,6 @@ export async function generaListadoCursosDnc(): Promise<void> {
     const lista = porId(id);
     if (lista) mejorarWidgets(lista);
   }
-  mostrarPantalla('dnc2');
 }
 
 export function agregaCursoDnc(idCurso: unknown): void {
@@ -269,8 +270,9 @@ export function generaCapacitacionesDnc(): void {
     if (id !== null && registroCursosSeleccionadosDnc.includes(id)) generaBoxCapacitacionDnc(c.idCurso, c.nombre, c.horas, c.estamento, c.asistentes, bloques);
   }
   mejorarWidgets(bloques);
-  form.replaceChildren(bloques);
+  // Shown first, so the screen's one-time set-up walks an empty form, not every block.
   mostrarPantalla('dnc4');
+  form.replaceChildren(bloques);
 }
 
 /** Type 3 (Charla) shows the block's duration; its value travels whatever the type. */
