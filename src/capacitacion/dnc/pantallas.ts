@@ -12,6 +12,7 @@ import { mejorarWidgets } from '../../plataforma/widgets';
 import { errorConexion, hideLoader, openFlag, showLoader, valida } from '../../visita/ayudas';
 import { obtenerUrls } from '../../visita/base';
 import { valorDe } from '../../visita/campos';
+import { opcion } from '../../visita/registroActividades';
 import paginaDnc from '../../apps/dnc/index.html?raw';
 import { type CursoDnc, type FiltrosDnc, lineaPeligro, mesesDnc, numeroDe, ofertaDe, pasaFiltros, VECTOR_VACIO, type VectorIper, vectorDeDiagnostico, vectorDeRespuesta } from './logica';
 
@@ -108,7 +109,9 @@ export function opcionDncFechas(): void {
   if (!select) return;
   select.replaceChildren();
   mesesDnc(new Date()).forEach((m, i) => {
-    const o = new Option(m.etiqueta, m.valor, i === 0, i === 0);
+    const o = opcion(m.etiqueta, m.valor);
+    // The current month is the template's default, so every block starts on it.
+    if (i === 0) o.defaultSelected = true;
     select.appendChild(o);
   });
 }

@@ -11,6 +11,7 @@ import { validarFormulario } from '../../plataforma/validacion';
 import { errorConexion, cambiarPagina, hideLoader, hoy, openFlag, showLoader } from '../../visita/ayudas';
 import { carpetaProduccion } from '../../visita/base';
 import { valorDe } from '../../visita/campos';
+import { opcion } from '../../visita/registroActividades';
 import { Rut } from '../../visita/rut';
 import { crear, oculto } from '../../cuali/general/elementos';
 import { consultarPersona } from '../../cuali/helpers';
@@ -44,7 +45,13 @@ function el<T extends HTMLElement>(id: string): T | null {
 function llenar(id: string, opciones: Opciones, elegido?: string): void {
   const s = el<HTMLSelectElement>(id);
   if (!s) return;
-  s.replaceChildren(...opciones.map(([v, t]) => new Option(t, v, v === elegido, v === elegido)));
+  s.replaceChildren(
+    ...opciones.map(([v, t]) => {
+      const o = opcion(t, v);
+      o.defaultSelected = v === elegido;
+      return o;
+    }),
+  );
   if (elegido === undefined) s.selectedIndex = 0;
 }
 
@@ -62,7 +69,7 @@ async function cargaCursos(): Promise<void> {
   for (const c of r.datos as unknown[]) {
     if (c === null || typeof c !== 'object') continue;
     const { codCurso, nombre } = c as Record<string, unknown>;
-    select.appendChild(new Option(textoCurso(codCurso, nombre), String(codCurso ?? '')));
+    select.appendChild(opcion(textoCurso(codCurso, nombre), String(codCurso ?? '')));
   }
 }
 
