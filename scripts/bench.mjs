@@ -423,6 +423,8 @@ async function medirModulos(navegador, origen) {
   const ralf = [];
   for (let i = 0; i < 3; i++) ralf.push(await conCpuLenta(navegador, medirNotificacionRalf(origen)).catch((e) => (console.error(e.message), NaN)));
   console.log(`RALF: notificación del accidente (244 países y 345 comunas) mostrada por primera vez en ${mediana(ralf).toFixed(0)} ms (meta ≤ 300)`);
+  const dnc = await conCpuLenta(navegador, medirDnc(origen)).catch((e) => (console.error(e.message), null));
+  if (dnc) console.log(`Capacitación: ${dnc.tarjetas} tarjetas de cursos mostradas en ${dnc.listas.toFixed(0)} ms; ${dnc.bloques} bloques del programa en ${dnc.programa.toFixed(0)} ms (base ${base.dncListasMs} y ${base.dncProgramaMs} ms; meta ≤ 50 cada uno)`);
 }
 
 /** The accident notification's first showing, from "CREAR NUEVO SINIESTRO" on the claims pre-screen. */
@@ -440,6 +442,31 @@ function medirNotificacionRalf(origen) {
     // The list a RUN without claims gets, drawn without asking the claims service.
     await page.evaluate(() => window.ralf.pintaSelecciones(undefined));
     return hastaMostrar(page, '#frmRalf_showAccidentesUL button', '#ralf_anexo1_01');
+  };
+}
+
+
+/** The training-needs lists from the previous visit's values, and the programme with every course switched on. */
+function medirDnc(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => {
+      document.getElementById('idUltimaVisita').value = 'K7M3Q9P4XA1';
+      window.creaPaginasDnc();
+    });
+    await page.waitForFunction(() => window.cursosDnc && window.iperDnc && document.getElementById('dnc1')?.hidden === false);
+    const listas = await hastaMostrar(page, '#btDnc1Continuar', '#dnc2');
+    const tarjetas = await page.locator('.curso-dnc').count();
+    await page.evaluate(() => {
+      for (const s of document.querySelectorAll('select.curso-slider')) {
+        s.value = '1';
+        s.dispatchEvent(new Event('change', { bubbles: true }));
+      }
+      window.cambiarPagina('dnc3');
+    });
+    const programa = await hastaMostrar(page, '#btDnc3Continuar', '#dnc4');
+    const bloques = await page.locator('.bloque-capacitacion').count();
+    return { listas, tarjetas, programa, bloques };
   };
 }
 

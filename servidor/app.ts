@@ -149,9 +149,9 @@ export async function crearServidor(op: OpcionesServidor, endpoints: readonly En
       ? {
           // The password and the person-lookup credentials never reach a log.
           redact: { paths: ['req.headers.cookie', 'req.headers.authorization'], censor: '[oculto]' },
-          // The person lookup sends its user and password in the query string.
+          // The person lookup sends its user and password, the report service its token, in the query string.
           serializers: {
-            req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.replace(/([?&](?:user|pass)=)[^&#]*/gi, '$1[oculto]') }),
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.replace(/([?&](?:user|pass|token)=)[^&#]*/gi, '$1[oculto]') }),
           },
         }
       : false,

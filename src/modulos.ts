@@ -28,4 +28,7 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'evaElectrico', carpetas: ['evaElectrico'], entradas: ['abrirEvaElectrico'], cargar: () => import('./evaluaciones/ponderadas/electrico') },
   { nombre: 'evaExacavaciones', carpetas: ['evaExacavaciones'], entradas: ['abrirEvaExcavacion'], cargar: () => import('./evaluaciones/ponderadas/excavaciones') },
   { nombre: 'ralf', carpetas: ['ralf'], entradas: ['abrirRalf'], cargar: () => import('./ralf/modulo') },
+  { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
+  { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
+  { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
 ];

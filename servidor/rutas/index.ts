@@ -1,6 +1,7 @@
 import type { Endpoint } from '../app';
 import { endpointsAcceso } from './acceso';
 import { endpointsAgenda } from './agenda';
+import { endpointsCapacitacion } from './capacitacion';
 import { endpointsDirecciones } from './direcciones';
 import { endpointsPersonas } from './personas';
 import { endpointsPlaguicidas } from './plaguicidas';
@@ -18,4 +19,4 @@ import { endpointsProcesosVitales } from './procesosVitales';
 
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion];

@@ -69,6 +69,8 @@ export const ajustes = {
   registroIsp: texto('VITE_ISP_REGISTRO', 'https://registrosanitario.ispch.gob.cl/'),
   /** Token of the report service's course list. */
   informesToken: texto('VITE_INFORMES_TOKEN', 'token-prueba'),
+  /** The training platform where certificates and diplomas are reviewed; empty leaves the notice without a link. */
+  plataformaCapacitacion: texto('VITE_PLATAFORMA_CAPACITACION', ''),
   /** Transport timeouts, in milliseconds. */
   tiempoEsperaMs: Number(texto('VITE_TIEMPO_ESPERA_MS', '30000')),
   tiempoEsperaSubidaMs: Number(texto('VITE_TIEMPO_ESPERA_SUBIDA_MS', '300000')),
