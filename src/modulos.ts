@@ -19,4 +19,7 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'plaguicidas', carpetas: ['cuali_PLAGUICIDAS'], cargar: () => import('./plaguicidasSilice/plaguicidas/modulo') },
   { nombre: 'cua_plaguicidas', carpetas: ['cua_plaguicidas'], cargar: () => import('./plaguicidasSilice/cuaPlaguicidas/modulo') },
   { nombre: 'v_CITOSTATICOS', carpetas: ['v_CITOSTATICOS'], cargar: () => import('./citostaticos/verificacion/modulo') },
+  { nombre: 'tmert', carpetas: ['tmert'], entradas: ['abrirTmert'], cargar: () => import('./tmert/tmert/modulo') },
+  { nombre: 'ept', carpetas: ['ept'], entradas: ['abrirEPT'], cargar: () => import('./tmert/registros/modulo').then((m) => m.moduloRegistro('ept')) },
+  { nombre: 'iluminacion', carpetas: ['iluminacion'], entradas: ['abrirIluminacion'], cargar: () => import('./tmert/registros/modulo').then((m) => m.moduloRegistro('iluminacion')) },
 ];

@@ -7,9 +7,10 @@ import { endpointsPlaguicidas } from './plaguicidas';
 import { endpointsRegistros } from './registros';
 import { endpointsSeguimientos } from './seguimientos';
 import { endpointsSilice } from './silice';
+import { endpointsTmert } from './tmert';
 import { endpointsUsuario } from './usuario';
 import { endpointsVisitas } from './visitas';
 import { endpointsVerificacionCitostaticos } from './verificacionCitostaticos';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsTmert];
