@@ -143,6 +143,19 @@ test.describe('TMERT', () => {
     await expect(caja).toHaveCSS('background-color', 'rgb(255, 255, 0)');
     await expect(bloques(page)).toHaveCount(7);
     await expect(bloques(page).first()).toContainText('Postura y movimiento');
+    // A changed level rebuilds the blocks from the table, an edit included.
+    const primera = await bloques(page).first().locator('textarea').inputValue();
+    await bloques(page).first().locator('textarea').fill('Texto que se pierde');
+    for (let i = 0; i < 5; i++) await page.goBack();
+    await expect(pantalla(page, 'index03')).toBeVisible();
+    await marcar(page, 'tmert_n2_2');
+    for (const archivo of ['index03', 'index04', 'index05', 'index06', 'index07']) await continuar(page, archivo);
+    await expect(caja).toHaveText('RIESGO ALTO');
+    await expect(bloques(page).first().locator('textarea')).toHaveValue(primera);
+    for (let i = 0; i < 5; i++) await page.goBack();
+    await marcar(page, 'tmert_n2_1');
+    for (const archivo of ['index03', 'index04', 'index05', 'index06', 'index07']) await continuar(page, archivo);
+    await expect(caja).toHaveText('RIESGO MODERADO');
     await bloques(page).first().locator('textarea').fill('Mesón regulable a la altura del codo, 90 cm.');
     await page.getByRole('button', { name: 'Agregar Recomendación' }).tap();
     await bloques(page).nth(7).locator('select[name="tmert_factorRecomendacion01"]').selectOption('Adicionales');

@@ -3,12 +3,16 @@ import { campo, type Endpoint } from '../app';
 import { esc } from '../html';
 import { REVALUACIONES, VERIFICACIONES } from '../../muestra/tmert';
 
+function deSucursal<T>(tabla: Readonly<Record<string, readonly T[]>>, idSucursal: string): readonly T[] {
+  return Object.hasOwn(tabla, idSucursal) ? tabla[idSucursal]! : [];
+}
+
 function html(reply: Parameters<Endpoint['manejar']>[1], cuerpo: string) {
   return reply.type('text/html; charset=utf-8').send(cuerpo);
 }
 
 function revaluaciones(idSucursal: string): string {
-  const lista = REVALUACIONES[idSucursal] ?? [];
+  const lista = deSucursal(REVALUACIONES, idSucursal);
   if (lista.length === 0) return '<p>La sucursal no tiene evaluaciones TMERT para re-evaluar.</p>';
   const trabajos = new Map<string, (typeof lista)[number]>();
   for (const e of lista) if (!trabajos.has(String(e['id_tmert_datos']))) trabajos.set(String(e['id_tmert_datos']), e);
@@ -24,7 +28,7 @@ function revaluaciones(idSucursal: string): string {
 }
 
 function verificaciones(idSucursal: string): string {
-  const casos = VERIFICACIONES[idSucursal] ?? [];
+  const casos = deSucursal(VERIFICACIONES, idSucursal);
   if (casos.length === 0) return '<p>La sucursal no tiene evaluaciones TMERT con medidas por verificar.</p>';
   const opciones = casos
     .map((c) => `<input type="radio" class="required" name="tmert_idVerificacion" id="tmert_idVerificacion_${esc(c.id)}" value="${esc(c.id)}"><label for="tmert_idVerificacion_${esc(c.id)}">${esc(c.nombre)}</label>`)
