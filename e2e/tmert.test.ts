@@ -236,6 +236,49 @@ test.describe('TMERT', () => {
     expect(visita!['tmert_respuestas[]']).toHaveLength(3);
   });
 
+  test('selectores de nivel y paso 4: se muestran con un Si, vuelven a VERDE sin él, y el paso 4 solo con ROJO', async ({ page, dialogos }) => {
+    await abrirTmert(page, dialogos);
+    await page.getByText('Crear Evaluación TMERT').tap();
+    await llenarPuesto(page);
+    await page.locator('#tmert_btContinuarPuesto').tap();
+    await agregarTarea(page, 'Envasado');
+    await entrada(page, 0).getByRole('button', { name: 'Realizar' }).tap();
+    const n1 = page.locator('#tmert_n1_box');
+    await marcar(page, 'tmert_p2_1');
+    await expect(n1).toBeVisible();
+    await marcar(page, 'tmert_n1_2');
+    await marcar(page, 'tmert_p2_0');
+    await expect(n1).toBeHidden();
+    await expect(page.locator('#tmert_n1_0')).toBeChecked();
+    await continuar(page, 'index02');
+    await marcar(page, 'tmert_p6_1');
+    await marcar(page, 'tmert_n2_1');
+    await continuar(page, 'index03');
+    await continuar(page, 'index04');
+    // Yellow alone skips step 4; a red on an earlier step, set on the way back, opens it.
+    await expect(page.locator('#tmert_paso4_aviso')).toBeVisible();
+    await expect(page.locator('#tmert_paso4_box')).toBeHidden();
+    await page.goBack();
+    await page.goBack();
+    await marcar(page, 'tmert_n2_2');
+    await continuar(page, 'index03');
+    await continuar(page, 'index04');
+    await expect(page.locator('#tmert_paso4_box')).toBeVisible();
+    await expect(page.locator('#tmert_paso4_aviso')).toBeHidden();
+    await expect(page.locator('#tmert_n4_box')).toBeHidden();
+
+    // A deleted entry leaves the upload with all it held.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expect(pantalla(page, 'index01')).toBeVisible();
+    await entrada(page, 0).getByRole('button', { name: 'Eliminar' }).tap();
+    await expect(page.locator('#formTmert .tmert-tarea')).toHaveCount(0);
+    const pares = await paresDeSubida(page);
+    expect(pares.some(([k]) => k.startsWith('tmert_datosTarea'))).toBe(false);
+  });
+
   test('re-evaluación: el puesto y las tareas de un trabajo anterior, con su id heredado', async ({ page, dialogos }) => {
     await abrirTmert(page, dialogos);
     await page.locator('#tmert_btRevaluacion').tap();

@@ -19,7 +19,7 @@ if (!ejecutable) {
 // BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
 const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
 if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-const puerto = 8899;
+const puerto = Number(process.env.BENCH_PUERTO ?? 8899);
 const servidor = spawn(process.execPath, ['--import', 'tsx', 'servidor/main.ts'], {
   env: { ...process.env, PORT: String(puerto), SERVIDOR_DB: ':memory:', SERVIDOR_PRUEBAS: '1', SERVIDOR_APP: carpetaApp },
   stdio: 'ignore',
@@ -550,7 +550,7 @@ async function medirTmert(navegador, origen) {
     await page.evaluate(() => window.cambiarPagina('menuVisita'));
     await page.evaluate(() => window.abrirTmert());
     await page.waitForSelector('#tmert0:not([hidden])');
-    await page.evaluate(() => window.tmert && document.getElementById('tmert_btCrear').click());
+    await page.click('#tmert_btCrear');
     await page.waitForSelector('#tmert00:not([hidden])');
     for (const [id, v] of [['tmert_area', 'Bodega'], ['tmert_puesto', 'Embalaje'], ['tmert_horaIn', '08:00'], ['tmert_horaOut', '17:00'], ['tmert_jornada', '9'], ['tmert_horasExtraDiaria', '0'], ['tmert_horasExtraSemanales', '0'], ['tmert_tiempoColacion', '45'], ['tmert_tNetoJornada', '08:15']]) await page.fill(`#${id}`, v);
     await page.click('#tmert_btContinuarPuesto');
