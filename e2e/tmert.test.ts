@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { VERIFICACIONES } from '../muestra/tmert';
-import { CAPTURAS, CONEXION, elegirArchivo, entrar, esperarDialogos, expect, fotoJpeg, hoyEnSantiago, marcar, test, type TipoFalla } from './fixtures';
+import { CAPTURAS, CONEXION, elegirArchivo, entrar, esperarDialogos, expect, fotoJpeg, hoyEnSantiago, marcar, poner, test, type TipoFalla } from './fixtures';
 import { camposDeVisitas, guardarVisita, paresDeSubida, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[1]!;
@@ -98,6 +98,9 @@ test.describe('TMERT', () => {
     await page.selectOption('#tmert_pausa', 'SI');
     await expect(page.locator('#tmert_pausa_box')).toBeVisible();
     await page.selectOption('#tmert_pausa', 'NO');
+    // The counts stop at 0; nothing but the required fields holds the screen.
+    await poner(page, '#tmert_hombres', '-3');
+    await expect(page.locator('#tmert_hombres')).toHaveValue('0');
     await llenarPuesto(page);
     await page.locator('#tmert_btContinuarPuesto').tap();
     await expect(pantalla(page, 'index01')).toBeVisible();

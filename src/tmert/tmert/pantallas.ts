@@ -613,6 +613,12 @@ function enlazarPuesto(pantalla: HTMLElement): void {
       aplicar();
     }
   }
+  // A floor of the control alone: the job screen's validation checks only its required fields.
+  for (const c of Array.from(pantalla.querySelectorAll<HTMLInputElement>('input[data-tmert-piso]'))) {
+    c.addEventListener('change', () => {
+      if (c.value !== '' && Number(c.value) < Number(c.dataset['tmertPiso'])) c.value = c.dataset['tmertPiso']!;
+    });
+  }
   pantalla.querySelector('[id="tmert_jornadaBorrar"]')?.addEventListener('click', () => {
     const c = pantalla.querySelector<HTMLInputElement>('[id="tmert_jornada"]');
     if (c) c.value = '';
