@@ -122,7 +122,14 @@ test.describe('TMERT', () => {
 
     await elegirArchivo(page, entrada(page, 2).getByRole('button', { name: 'Foto' }), await fotoJpeg(page, { color: '#c33' }));
     await expect(entrada(page, 2).locator('img.tmert-foto')).toBeVisible();
-    expect(await entrada(page, 2).locator('input[name="tmert_foto[]"]').inputValue()).toMatch(/^iVBOR/);
+    const foto = await entrada(page, 2).locator('input[name="tmert_foto[]"]').inputValue();
+    expect(foto).toMatch(/^iVBOR/);
+    // A failed capture is told and the entry keeps its photo.
+    const antes = dialogos.length;
+    await elegirArchivo(page, entrada(page, 2).getByRole('button', { name: 'Foto' }), { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('no es imagen') });
+    await esperarDialogos(dialogos, antes + 1);
+    expect(dialogos[antes]).toMatch(/^Fotografía error : /);
+    await expect(entrada(page, 2).locator('input[name="tmert_foto[]"]')).toHaveValue(foto);
 
     // Every answer No: no risk, no proposals, step 4 skipped.
     await entrada(page, 0).getByRole('button', { name: 'Realizar' }).tap();
@@ -309,13 +316,16 @@ test.describe('TMERT', () => {
     await expect(page.locator('#formTmert')).toContainText('Etiquetado');
     await expect(page.locator('#tmert_formTarea_show')).toBeHidden();
 
-    // Editing shows the form again; the edited task moves to the end.
+    // Editing shows the form again; the edited task moves to the end with its photo.
+    await elegirArchivo(page, entrada(page, 0).getByRole('button', { name: 'Foto' }), await fotoJpeg(page, { color: '#3a3' }));
+    await expect(entrada(page, 0).locator('img.tmert-foto')).toBeVisible();
     await entrada(page, 0).getByRole('button', { name: 'Editar' }).tap();
     await expect(page.locator('#tmert_formTarea_show')).toBeVisible();
     await expect(page.locator('#tmert_btAgregarTarea')).toHaveText('Editar Tarea');
     await page.fill('#tmert_show_hombres', '5');
     await page.locator('#tmert_btAgregarTarea').tap();
     await expect(page.locator('#formTmert .tmert-tarea').last()).toContainText('H: 5');
+    await expect(page.locator('#formTmert .tmert-tarea').last().locator('input[name="tmert_foto[]"]')).toHaveValue(/^iVBOR/);
     await expect(page.locator('#formTmert .tmert-tarea')).toHaveCount(2);
     await expect(page.locator('#tmert_btAgregarTarea')).toHaveText('Agregar Tarea');
 
