@@ -257,6 +257,7 @@ test.describe('TMERT', () => {
     await marcar(page, 'tmert_p2_1');
     await expect(n1).toBeVisible();
     await marcar(page, 'tmert_n1_2');
+    await page.screenshot({ path: `${CAPTURAS}/tmert-paso1.png`, fullPage: true });
     await marcar(page, 'tmert_p2_0');
     await expect(n1).toBeHidden();
     await expect(page.locator('#tmert_n1_0')).toBeChecked();
@@ -294,6 +295,7 @@ test.describe('TMERT', () => {
     await page.locator('#tmert_btRevaluacion').tap();
     const casos = page.locator('#box_tmert_casos');
     await expect(casos.getByRole('button', { name: 'Re-evaluar' })).toHaveCount(2);
+    await page.screenshot({ path: `${CAPTURAS}/tmert-revaluacion.png`, fullPage: true });
     await casos.getByRole('button', { name: 'Re-evaluar' }).first().tap();
     await page.getByText('Crear Evaluación TMERT').tap();
     const p = pantalla(page, 'index00');
@@ -308,6 +310,7 @@ test.describe('TMERT', () => {
     await expect(p.locator('#tmert_pausaNoOficialN')).toHaveValue('');
     await expect(p.locator('#tmert_pausaNoOficialD')).toHaveValue('5.0');
     await expect(p.locator('#tmert_rotaObs')).toHaveValue('Etiquetado');
+    await p.locator('.tmert-con-borrar').screenshot({ path: `${CAPTURAS}/tmert-jornada.png` });
     await p.locator('#tmert_pausaNoOficialN').fill('1');
     await p.locator('#tmert_btContinuarPuesto').tap();
     await expect(pantalla(page, 'index01')).toBeVisible();
