@@ -124,6 +124,7 @@ test.describe('registro de iluminación', () => {
       expect(dialogos[n]).toBe(mensaje);
       await expect(page.locator('#toma1IluminacionBox')).toHaveValue(tomas[0]);
     }
+    await page.locator('#observacionesIluminacionBox-1').locator('..').screenshot({ path: `${CAPTURAS}/iluminacion-observaciones.png` });
     await page.fill('#serieEquipoBox', 'LX-1010A');
     for (const [tomas, ref, obs, otra, mensaje] of [
       [['300', '0', '0'], '300', [1], '', 'No se puede crear el puesto porque usted coloco observaciones y la condición del puesto es ACEPTABLE'],

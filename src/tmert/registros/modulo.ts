@@ -3,6 +3,7 @@
  * workstation register (`apps/ept`) and the lighting register
  * (`apps/iluminacion`). Their names are free functions on `window`.
  */
+import '../comun.css';
 import './estilos.css';
 import type { ModuloCargado } from '../../plataforma/modulos';
 import { registrarGlobales } from '../../plataforma/globales';

@@ -1,4 +1,5 @@
 /** The TMERT protocol (`apps/tmert`): the object `tmert`, its tables and its counters on `window`. */
+import '../comun.css';
 import './estilos.css';
 import { registrarGlobales } from '../../plataforma/globales';
 import { abrirTmert, estado, instalarPantallas, tmert } from './pantallas';

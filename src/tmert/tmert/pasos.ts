@@ -42,7 +42,7 @@ export function construirPaso(form: HTMLFormElement, p: Paso): void {
     fs.append(crear('legend', undefined, `${q}) ${PREGUNTAS_TMERT[q] ?? ''}`), radio(`tmert_p${q}`, '1', 'Si', false), radio(`tmert_p${q}`, '0', 'No', true));
     cuerpo.append(fs);
   }
-  const picker = crear('fieldset', 'tmert-nivel');
+  const picker = crear('fieldset', 'tmert-nivel ergo-opciones');
   picker.id = `tmert_n${p.paso}_box`;
   picker.hidden = true;
   picker.append(crear('legend', undefined, p.leyenda));
