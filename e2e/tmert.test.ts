@@ -241,6 +241,8 @@ test.describe('TMERT', () => {
 
     const guardado = await guardarVisita(page, dialogos);
     expect(guardado.avisos.at(-1)).toBe('Datos guardados correctamente');
+    // The TMERT flag is one of those that offer the report by e-mail.
+    await expect(page.locator('#boxMailSender')).toBeVisible();
     const [visita] = await camposDeVisitas(servidor);
     expect(visita!['tmert_puesto']).toBe('Operario de embalaje');
     expect(visita!['tmert_respuestas[]']).toHaveLength(3);
