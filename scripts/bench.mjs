@@ -38,6 +38,7 @@ try {
   await medirArranque(navegador, `http://127.0.0.1:${puerto}`);
   await medirModulos(navegador, `http://127.0.0.1:${puerto}`);
   await medirAltura(navegador, `http://127.0.0.1:${puerto}`);
+  await medirTmert(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -639,4 +640,31 @@ async function medirAltura(navegador, origen) {
     });
   }).catch((e) => (console.error(e.message), null));
   if (r) console.log(`Trabajo en altura: resultados con ${r.filas} filas bajo ${r.titulos} títulos reconstruidos a 4x CPU en ${r.ms.toFixed(1)} ms con su diseño (base ${base.alturaResultadoMs} ms; meta ≤ 50)`);
+/** TMERT: one task through the four question screens, the two factor screens and the result, each built and shown at 4x CPU. */
+async function medirTmert(navegador, origen) {
+  const r = await conCpuLenta(navegador, async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => window.cambiarPagina('menuVisita'));
+    await page.evaluate(() => window.abrirTmert());
+    await page.waitForSelector('#tmert0:not([hidden])');
+    await page.click('#tmert_btCrear');
+    await page.waitForSelector('#tmert00:not([hidden])');
+    for (const [id, v] of [['tmert_area', 'Bodega'], ['tmert_puesto', 'Embalaje'], ['tmert_horaIn', '08:00'], ['tmert_horaOut', '17:00'], ['tmert_jornada', '9'], ['tmert_horasExtraDiaria', '0'], ['tmert_horasExtraSemanales', '0'], ['tmert_tiempoColacion', '45'], ['tmert_tNetoJornada', '08:15']]) await page.fill(`#${id}`, v);
+    await page.click('#tmert_btContinuarPuesto');
+    await page.waitForSelector('#tmert01:not([hidden])');
+    for (const [id, v] of [['tmert_show_tarea', 'Sellado'], ['tmert_show_descArea', 'Sella cajas'], ['tmert_show_queHace', 'Con pistola de cinta']]) await page.fill(`#${id}`, v);
+    await page.click('#tmert_btAgregarTarea');
+    const tiempos = [await hastaMostrar(page, '#tmert_tarea_0 [data-tmert-accion="realizar"]', '#tmert02')];
+    // Red repetition, so the fourth step is evaluated and the result proposes its measures.
+    await page.evaluate(() => {
+      document.getElementById('tmert_p1_1').click();
+      document.getElementById('tmert_n1_2').click();
+    });
+    for (const [desde, hasta] of [['02', '03'], ['03', '04'], ['04', '05'], ['05', '06'], ['06', '07'], ['07', '08']]) {
+      tiempos.push(await hastaMostrar(page, `section[data-archivo="tmert/index${desde}.html"] [data-tmert-pagina]`, `#tmert${hasta}`));
+    }
+    const bloques = await page.locator('#tmert_recomendaciones_add .tmert-recomendacion').count();
+    return { tiempos, bloques };
+  }).catch((e) => (console.error(e.message), null));
+  if (r) console.log(`TMERT: pasos 1-4, factores y resultado (${r.bloques} medidas) mostrados en ${r.tiempos.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada uno)`);
 }

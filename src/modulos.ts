@@ -31,4 +31,7 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
   { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
   { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
+  { nombre: 'tmert', carpetas: ['tmert'], entradas: ['abrirTmert'], cargar: () => import('./tmert/tmert/modulo') },
+  { nombre: 'ept', carpetas: ['ept'], entradas: ['abrirEPT'], cargar: () => import('./tmert/registros/modulo').then((m) => m.moduloRegistro('ept')) },
+  { nombre: 'iluminacion', carpetas: ['iluminacion'], entradas: ['abrirIluminacion'], cargar: () => import('./tmert/registros/modulo').then((m) => m.moduloRegistro('iluminacion')) },
 ];
