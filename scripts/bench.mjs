@@ -640,6 +640,8 @@ async function medirAltura(navegador, origen) {
     });
   }).catch((e) => (console.error(e.message), null));
   if (r) console.log(`Trabajo en altura: resultados con ${r.filas} filas bajo ${r.titulos} títulos reconstruidos a 4x CPU en ${r.ms.toFixed(1)} ms con su diseño (base ${base.alturaResultadoMs} ms; meta ≤ 50)`);
+}
+
 /** TMERT: one task through the four question screens, the two factor screens and the result, each built and shown at 4x CPU. */
 async function medirTmert(navegador, origen) {
   const r = await conCpuLenta(navegador, async (page) => {
