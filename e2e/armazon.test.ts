@@ -118,6 +118,8 @@ test('el marcado del servidor se limpia y solo corren las llamadas permitidas', 
   const errores: string[] = [];
   page.on('pageerror', (e) => errores.push(e.message));
   await page.goto('pruebas.html');
+  // The test page installs its helpers once its start-up has run, which a busy machine delays past "load".
+  await page.waitForFunction(() => typeof (window as unknown as { marcadoPrueba?: unknown }).marcadoPrueba === 'function');
   await page.evaluate(() => {
     const w = window as unknown as { marcadoPrueba: (h: string) => void };
     w.marcadoPrueba(`<p id="texto">Empresa &lt;b&gt;</p><img src=x onerror="alert('xss')"><script>alert('xss')</script>
