@@ -5,6 +5,7 @@
  */
 import { consultarPersona } from '../../../cuali/helpers';
 import { crear, escaparMarcado, oculto } from '../../../cuali/general/elementos';
+import { opcion } from '../../../diagnostico/dom';
 import { alertaSimple } from '../../../plataforma/dialogos';
 import { enPantalla, irA } from '../../../plataforma/pantallas';
 import { errorConexion, hideLoader, openFlag, showLoader } from '../../../visita/ayudas';
@@ -25,7 +26,7 @@ function porId<T extends HTMLElement>(id: string): T | null {
 function llenarSelect(id: string, opciones: readonly Opcion[]): void {
   const select = porId<HTMLSelectElement>(id);
   if (!select) return;
-  select.replaceChildren(...opciones.map(([valor, texto]) => new Option(texto, valor)));
+  select.replaceChildren(...opciones.map(([valor, texto]) => opcion(texto, valor)));
   select.selectedIndex = 0;
 }
 
