@@ -69,6 +69,7 @@ test.describe('diagnóstico de obra', () => {
     await responder(page, 47, 'NO');
     await responder(page, 60, 'SI');
     await expect(page.locator('#diagConstruccion_p47_SI')).toBeChecked();
+    await page.screenshot({ path: `${CAPTURAS}/construccion-planesi.png` });
     await continuar(page, '05', '06');
     await expect(page.locator('#diagConstruccion_p71_NA')).toHaveCount(0);
     await continuar(page, '06', '07');

@@ -10,10 +10,6 @@ import { cargarModulo } from '../plataforma/modulos';
 
 let modoConstruccion = false;
 
-export function enModoConstruccion(): boolean {
-  return modoConstruccion;
-}
-
 /** Hides the annex button and `.ocultaConstruccion`, shows `.muestraConstruccion` (the way into the site diagnosis among them). */
 export function aplicarModoConstruccion(raiz: ParentNode = document): void {
   if (!modoConstruccion) return;

@@ -10,7 +10,12 @@ import { modulosDiagnosticoConstruccion, nModulosDiagnosticoConstruccion } from 
 import { calculoPorcentajeModulo, calculoTotal, instalarPantallas, resultados, verificarCamposPlanesi } from './pantallas';
 
 export function activar(): void {
-  Object.assign(diagConstruccion, { calculoPorcentajeModulo, calculoTotal, resultados, verificarCamposPlanesi });
+  Object.assign(diagConstruccion, {
+    calculoPorcentajeModulo: (m: number) => calculoPorcentajeModulo(m),
+    calculoTotal: () => calculoTotal(),
+    resultados,
+    verificarCamposPlanesi,
+  });
   registrarGlobales('diagnostico_construccion', { modulosDiagnosticoConstruccion, nModulosDiagnosticoConstruccion });
   instalarPantallas();
 }

@@ -75,8 +75,8 @@ function porId<T extends HTMLElement>(id: string): T | null {
 }
 
 /** Computes module m, writes its result field and appends its row. */
-export function calculoPorcentajeModulo(m: number): void {
-  const p = cumplimientoModulo(respuestasDelDocumento(), m);
+export function calculoPorcentajeModulo(m: number, respuestas: RespuestasObra = respuestasDelDocumento()): void {
+  const p = cumplimientoModulo(respuestas, m);
   const campo = porId<HTMLInputElement>(`diagConstruccion_r${m}`);
   if (campo) campo.value = valorResultado(p);
   const cuerpo = porId<HTMLTableSectionElement>('diagConstruccion_tablaResultados');
@@ -88,20 +88,22 @@ export function calculoPorcentajeModulo(m: number): void {
   celda.textContent = textoResultado(p);
 }
 
-export function calculoTotal(): void {
+export function calculoTotal(respuestas: RespuestasObra = respuestasDelDocumento()): void {
   const caja = porId('diagConstruccion_total');
-  if (caja) caja.textContent = textoResultado(cumplimientoTotal(respuestasDelDocumento()));
+  if (caja) caja.textContent = textoResultado(cumplimientoTotal(respuestas));
 }
 
 export function resultados(): void {
   showLoader('Cargando Resultados');
   const cuerpo = porId<HTMLTableSectionElement>('diagConstruccion_tablaResultados');
   if (cuerpo) cuerpo.replaceChildren();
-  for (const m of MODULOS_EVALUADOS) calculoPorcentajeModulo(m);
+  // One reading of the answers serves every module and the total.
+  const respuestas = respuestasDelDocumento();
+  for (const m of MODULOS_EVALUADOS) calculoPorcentajeModulo(m, respuestas);
   hideLoader();
   const pantalla = porId(idPantalla('11'));
   if (pantalla) mejorarWidgets(pantalla);
-  calculoTotal();
+  calculoTotal(respuestas);
 }
 
 function radio(n: number, valor: string): HTMLInputElement | null {
