@@ -39,6 +39,7 @@ try {
   await medirModulos(navegador, `http://127.0.0.1:${puerto}`);
   await medirAltura(navegador, `http://127.0.0.1:${puerto}`);
   await medirTmert(navegador, `http://127.0.0.1:${puerto}`);
+  await medirConstruccion(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -669,4 +670,47 @@ async function medirTmert(navegador, origen) {
     return { tiempos, bloques };
   }).catch((e) => (console.error(e.message), null));
   if (r) console.log(`TMERT: pasos 1-4, factores y resultado (${r.bloques} medidas) mostrados en ${r.tiempos.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada uno)`);
+/**
+ * The construction-site diagnosis: each question screen and the results,
+ * from the tap on "Continuar" to the frame after the next screen shows (its
+ * first build included; the results are computed on every showing).
+ */
+async function medirConstruccion(navegador, origen) {
+  const r = await conCpuLenta(navegador, async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => {
+      window.diagConstruccion.abrirDiagnostico();
+      window.cambiarPagina('diagnostico10');
+    });
+    await page.waitForSelector('#diagnostico10:not([hidden])');
+    await page.evaluate(() => {
+      for (const r of document.querySelectorAll('#diagnostico10 input[type=radio].required')) {
+        if (!document.querySelector(`#diagnostico10 input[name="${r.name}"]:checked`)) r.checked = true;
+      }
+      document.getElementById('btAbreConstruccion').click();
+    });
+    await page.waitForSelector('#diagnostico_construccion00:not([hidden])');
+    const tiempos = {};
+    for (const [desde, hacia] of [['00', '01'], ['01', '02'], ['02', '03'], ['03', '05'], ['05', '06'], ['06', '07'], ['07', '08'], ['08', '09'], ['09', '10'], ['10', '11']]) {
+      tiempos[hacia] = await page.evaluate(
+        ([desde, hacia]) =>
+          new Promise((resolver) => {
+            const t0 = performance.now();
+            document.querySelector(`#diagnostico_construccion${desde} .continuar-obra`).click();
+            const mirar = () => {
+              const el = document.getElementById(`diagnostico_construccion${hacia}`);
+              if (el && !el.hidden) requestAnimationFrame(() => resolver(performance.now() - t0));
+              else requestAnimationFrame(mirar);
+            };
+            mirar();
+          }),
+        [desde, hacia],
+      );
+    }
+    return tiempos;
+  }).catch((e) => (console.error(e.message), null));
+  if (!r) return;
+  const preguntas = Object.entries(r).filter(([k]) => k !== '11');
+  const [peor, ms] = preguntas.reduce((a, b) => (b[1] > a[1] ? b : a));
+  console.log(`Diagnóstico de obra a 4x CPU: la pantalla de preguntas más lenta (index${peor}) ${ms.toFixed(1)} ms, resultados ${r['11'].toFixed(1)} ms, de "Continuar" a la pantalla dibujada (base ${base.construccionPreguntasMs} y ${base.construccionResultadosMs} ms; meta ≤ 50)`);
 }

@@ -8,7 +8,7 @@ import type { DeclaracionModulo } from './plataforma/modulos';
 const AGENTES = ['CALOR', 'FRIO', 'AGENTESQUIMICOS', 'BIOLOGICOS', 'HIPERBARIA', 'HIPOBARIA', 'METALES', 'MMETALESTOXICOS', 'RADIACIONESIONIZANTES', 'RADIACIONESNOIONIZANTES', 'SOLVENTES', 'UVSOLAR', 'VIBRACIONES', 'ASBESTO', 'RUIDO', 'FIEBREQ', 'PROHIBIDOS'] as const;
 
 export const MODULOS: readonly DeclaracionModulo[] = [
-  { nombre: 'diagnostico', pantallas: ['diagnostico01', 'diagnostico02', 'diagnostico03', 'diagnostico04', 'diagnostico05', 'diagnostico06', 'diagnostico07', 'diagnostico08', 'diagnostico09', 'diagnostico10', 'anexo2page', 'plan'], cargar: () => import('./diagnostico/modulo') },
+  { nombre: 'diagnostico', pantallas: ['diagnostico01', 'diagnostico02', 'diagnostico03', 'diagnostico04', 'diagnostico05', 'diagnostico06', 'diagnostico07', 'diagnostico08', 'diagnostico09', 'diagnostico10', 'anexo2page', 'plan'], entradas: ['recogeChekbox', 'creaAnexo2'], cargar: () => import('./diagnostico/modulo') },
   { nombre: 'cuali', pantallas: ['cualitativas'], carpetas: ['cuali_listages'], cargar: () => import('./cuali/modulo') },
   ...AGENTES.map((w) => ({ nombre: `cuali_${w}`, carpetas: [`cuali_${w}`], cargar: () => import('./cuali/agentes/modulo').then((m) => m.moduloAgente(w)) })),
   { nombre: 'cuanti_SILICE', carpetas: ['cuanti_SILICE'], entradas: ['abrirCuantiSilice'], cargar: () => import('./plaguicidasSilice/cuantiSilice/modulo') },
@@ -34,4 +34,8 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'tmert', carpetas: ['tmert'], entradas: ['abrirTmert'], cargar: () => import('./tmert/tmert/modulo') },
   { nombre: 'ept', carpetas: ['ept'], entradas: ['abrirEPT'], cargar: () => import('./tmert/registros/modulo').then((m) => m.moduloRegistro('ept')) },
   { nombre: 'iluminacion', carpetas: ['iluminacion'], entradas: ['abrirIluminacion'], cargar: () => import('./tmert/registros/modulo').then((m) => m.moduloRegistro('iluminacion')) },
+  // The construction site: the diagnosis that hands over to the hazard annex, the supervisors survey and the survey report.
+  { nombre: 'diagnostico_construccion', carpetas: ['diagnostico_construccion'], cargar: () => import('./evaluaciones/construccion/diagnostico/modulo') },
+  { nombre: 'encuestaSupervisores', carpetas: ['diagnostico_construccion_encuestaSupervisores'], entradas: ['abrirEncuestaSupervisores'], cargar: () => import('./evaluaciones/construccion/encuesta/modulo') },
+  { nombre: 'informeLevConstruccion', carpetas: ['informeLevConstruccion'], entradas: ['abrirInformeLevConstruccion'], cargar: () => import('./evaluaciones/construccion/informe/modulo') },
 ];

@@ -11,6 +11,7 @@ import { registrarVisita } from './visita/globales';
 import { registrarFirma } from './visita/globalesFirma';
 import { registrarAgenda } from './visita/globalesAgenda';
 import { registrarContacto } from './visita/globalesContacto';
+import { registrarDiagConstruccion } from './visita/diagConstruccion';
 import { construirRegistros, registrarRegistros } from './visita/globalesRegistros';
 import { construirBanderas, registrarSubida } from './visita/globalesSubida';
 import type { Unidad } from './visita/inicio';
@@ -22,4 +23,5 @@ export const UNIDADES: readonly Unidad[] = [
   { nombre: 'consultas', registrar: registrarAgenda },
   { nombre: 'envios', registrar: registrarSubida, construir: construirBanderas },
   { nombre: 'registros', registrar: registrarRegistros, construir: construirRegistros },
+  { nombre: 'diagConstruccion', registrar: registrarDiagConstruccion },
 ];

@@ -5,7 +5,7 @@
  * their forms where the main page holds them, whenever the module came in.
  */
 import './diagnostico.css';
-import { agregarPantallasPrincipales, enPantalla } from '../plataforma/pantallas';
+import { agregarPantallasPrincipales, enPantalla, irA } from '../plataforma/pantallas';
 import { validarFormulario } from '../plataforma/validacion';
 import { creaAnexo2, llenarTareasAgregar } from './anexo/pantalla';
 import { marcadoCuestionario } from './cuestionario/marcado';
@@ -28,12 +28,20 @@ export function continuarAlAnexo(): void {
   creaAnexo2();
 }
 
+/** The way into the construction-site diagnosis, shown in construction mode in place of the annex button. */
+export function continuarAConstruccion(): void {
+  const form = document.getElementById('formDiagnostico10');
+  if (!(form instanceof HTMLFormElement) || !validarFormulario(form)) return;
+  void irA('/apps/diagnostico_construccion/index');
+}
+
 export function activar(): void {
   registrarDiagnostico();
   agregarPantallasPrincipales(`${marcadoCuestionario()}\n${anexoHtml}\n${planHtml}`, 'ancla-diagnostico');
   llenarTareasAgregar();
   llenarTiposMI();
   alTocar('btCreaAnezo2', continuarAlAnexo);
+  alTocar('btAbreConstruccion', continuarAConstruccion);
   alTocar('btFinalizarPlan', () => void finalizarPlan());
   enPantalla('diagnostico10', 'beforeshow', aplicarFuncionEmpleador);
   enPantalla('plan', 'beforeshow', mostrarPlanRojo);

@@ -15,6 +15,8 @@ export interface PedidoFoto {
   alto: number;
   origen?: 'camara' | 'galeria';
   formato?: 'jpeg' | 'png';
+  /** The picture at its own size: `ancho` and `alto` are not applied (a 360° picture loses its use when scaled). */
+  sinEscalar?: boolean;
 }
 
 export type ResultadoFoto =
@@ -68,7 +70,9 @@ function cargarImagen(archivo: Blob): Promise<HTMLImageElement> {
 /** Scales and re-encodes an image file; the base64 text without the data-URL prefix. */
 export async function reducirImagen(archivo: Blob, pedido: PedidoFoto): Promise<{ base64: string; formato: 'jpeg' | 'png' }> {
   const img = await cargarImagen(archivo);
-  const { ancho, alto } = medidaAjustada(img.naturalWidth, img.naturalHeight, pedido.ancho, pedido.alto);
+  const { ancho, alto } = pedido.sinEscalar
+    ? { ancho: img.naturalWidth, alto: img.naturalHeight }
+    : medidaAjustada(img.naturalWidth, img.naturalHeight, pedido.ancho, pedido.alto);
   const lienzo = document.createElement('canvas');
   lienzo.width = ancho;
   lienzo.height = alto;
@@ -86,8 +90,7 @@ export async function tomarFoto(pedido: PedidoFoto): Promise<ResultadoFoto> {
     try {
       const foto = await Camera.getPhoto({
         quality: pedido.calidad,
-        width: pedido.ancho,
-        height: pedido.alto,
+        ...(pedido.sinEscalar ? {} : { width: pedido.ancho, height: pedido.alto }),
         resultType: CameraResultType.Base64,
         source: origen === 'camara' ? CameraSource.Camera : CameraSource.Photos,
         correctOrientation: true,
