@@ -670,6 +670,8 @@ async function medirTmert(navegador, origen) {
     return { tiempos, bloques };
   }).catch((e) => (console.error(e.message), null));
   if (r) console.log(`TMERT: pasos 1-4, factores y resultado (${r.bloques} medidas) mostrados en ${r.tiempos.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada uno)`);
+}
+
 /**
  * The construction-site diagnosis: each question screen and the results,
  * from the tap on "Continuar" to the frame after the next screen shows (its
