@@ -192,6 +192,8 @@ test.describe('auditoría QEM: reproceso', () => {
     test(`un reproceso que falla (${falla}) avisa y deja la evaluación cerrada en la entrada`, async ({ page, dialogos, servidor }) => {
       await visitarSucursal(page, dialogos, 'varnelCerrada7');
       await entrarAuditoria(page);
+      // The entry's reply is stored when its button appears.
+      await expect(page.getByRole('button', { name: 'Crear Reproceso Varnel' })).toBeVisible();
       const antes = await paquete(page);
       await servidor.fallar('qem_datos.php?accion=esReproceso', falla);
       const n = dialogos.length;
