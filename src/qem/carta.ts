@@ -105,7 +105,7 @@ const ANTES_DE_CONCLUSIONES = [
   'tipoAuditoria', 'periodo', 'observacion', 'observacion1', 'observacion2', 'cargoCoordinador', 'correoCoordinador', 'fonoCoordinador',
 ] as const;
 
-const CURSO_PAGINAS = CAMPOS_CURSO.map((c) => c.clave);
+const CURSO_PAGINAS = ['cap_nombre_duenio', 'cap_rut_duenio', 'cap_cargo_duenio', 'cap_nombre_monitor', 'cap_rut_monitor', 'cap_cargo_monitor', 'cap_fecha_duenio', 'cap_fecha_monitor'];
 const CURSO_ALMACEN = ['cap_nombre_duenio', 'cap_rut_duenio', 'cap_nombre_monitor', 'cap_rut_monitor', 'cap_fecha_duenio', 'cap_fecha_monitor', 'cap_cargo_duenio', 'cap_cargo_monitor'];
 
 /** The keys of `datosCarta`, in the order they are written. */
@@ -162,9 +162,11 @@ function control(c: CampoCarta, datos: DatosCartaEdicion): HTMLElement {
   if (c.control === 'periodo') {
     el = crear('select');
     el.append(...datos.meses.map((m, i) => opcion(String(m), `${m} Meses`, i === 0)));
+    el.selectedIndex = 0;
   } else if (c.control === 'tratamiento') {
     el = crear('select');
     el.append(...TRATAMIENTOS.map((t) => opcion(t, t, t === 'Señora')));
+    el.value = 'Señora';
   } else {
     el = crear('input');
     el.type = { texto: 'text', numero: 'number', correo: 'email', fecha: 'date', oculto: 'hidden' }[c.control];
