@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
 import { entrarAuditoria, experto, paquete, registroDe, visitarSucursal } from './qemComun';
 import { guardarVisita, saltarAlMenuVisita } from './visita';
@@ -50,8 +50,18 @@ async function responder(page: Page, pantalla: string, respuesta: 'SI' | 'NO' = 
   }, respuesta);
 }
 
+/** As a person does: scroll down to the control (questions below the fold are laid out as they come into view), then tap it. */
+async function tocar(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.tap();
+}
+
+async function tocarSiguiente(page: Page, pantalla: string): Promise<void> {
+  await tocar(page.locator(`#${pantalla}`).getByRole('button', { name: 'Siguiente' }));
+}
+
 async function siguiente(page: Page, desde: string, hacia: string): Promise<void> {
-  await page.locator(`#${desde}`).getByRole('button', { name: 'Siguiente' }).tap();
+  await tocarSiguiente(page, desde);
   await expect(page.locator(`#${hacia}`)).toBeVisible();
 }
 
@@ -77,7 +87,7 @@ test.describe('QEM Varnel: una evaluación nueva', () => {
     await nuevaVarnel(page, dialogos);
     const carta = page.locator('#QEM_VARNEL_CARTA');
     // A required field left empty keeps the expert on the letter and sends nothing.
-    await carta.getByRole('button', { name: 'Siguiente' }).tap();
+    await tocarSiguiente(page, 'QEM_VARNEL_CARTA');
     await expect(carta.locator('.error-validacion').first()).toBeVisible();
     await expect(carta).toBeVisible();
     expect(await pedidos(servidor)).toEqual([]);
@@ -86,7 +96,7 @@ test.describe('QEM Varnel: una evaluación nueva', () => {
     await siguiente(page, 'QEM_VARNEL_CARTA', 'QEM_VARNEL_01');
 
     // An unanswered question keeps the page.
-    await page.locator('#QEM_VARNEL_01').getByRole('button', { name: 'Siguiente' }).tap();
+    await tocarSiguiente(page, 'QEM_VARNEL_01');
     await expect(page.locator('#QEM_VARNEL_01 .error-validacion').first()).toBeVisible();
     await expect(page.locator('#QEM_VARNEL_01')).toBeVisible();
     await responder(page, 'QEM_VARNEL_01');
@@ -103,7 +113,7 @@ test.describe('QEM Varnel: una evaluación nueva', () => {
     await siguiente(page, 'QEM_VARNEL_04', 'QEM_SUPERVISORES');
 
     const n = dialogos.length;
-    await page.getByRole('button', { name: 'Siguiente' }).and(page.locator('#QEM_SUPERVISORES button')).tap();
+    await tocarSiguiente(page, 'QEM_SUPERVISORES');
     await esperarDialogos(dialogos, n + 1);
     expect(dialogos.slice(n)).toEqual(['Debe ingresar a lo menos un Supervisor.']);
     await agregar(page, 'Marcelo Contreras Vidal', ['SI', 'SI', 'SI', 'SI', 'SI']);
@@ -389,7 +399,7 @@ test.describe('QEM Varnel: fallas de los guardados', () => {
     await expect(page.locator('#cargando')).toBeHidden();
     await servidor.fallar('qem_datos.php?accion=guardarDatos', 'error');
     n = dialogos.length;
-    await page.locator('#QEM_VARNEL_09').getByRole('button', { name: 'Siguiente' }).tap();
+    await tocarSiguiente(page, 'QEM_VARNEL_09');
     await esperarDialogos(dialogos, n + 1);
     expect(dialogos.slice(n)).toEqual([CENTRO]);
     await expect(page.locator('#QEM_VARNEL_09')).toBeVisible();

@@ -49,7 +49,10 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
       if (na) expect([na.value, na.checked], `${q} N/A`).toEqual(['-1', version.naPreseleccionada.includes(q)]);
       const t = textos[q]!;
       expect(li.querySelector('legend')!.textContent, `${q} leyenda`).toBe(`${etiquetaPregunta(pagina, n, q, p.datos.estilo(n))} ${t.pregunta}`);
-      const cajas = Array.from(li.querySelectorAll<HTMLElement>('.qem-caja'), (c) => [c.querySelector('strong')!.textContent, c.querySelector('p')!.textContent]);
+      expect(li.querySelectorAll('.qem-caja'), `${q} sin cajas hasta tocar`).toHaveLength(0);
+      // Guidance first: the criterion box still goes above it.
+      for (const b of Array.from(li.querySelectorAll<HTMLButtonElement>('.qem-botones-info button')).reverse()) b.click();
+      const cajas = Array.from(li.querySelectorAll<HTMLElement>('.qem-caja:not([hidden])'), (c) => [c.querySelector('strong')!.textContent, c.querySelector('p')!.textContent]);
       expect(cajas, `${q} cajas`).toEqual([...(t.criterio !== undefined ? [[CABECERA_CRITERIO, t.criterio]] : []), [CABECERA_ORIENTACION, t.orientacion]]);
     }
   });
@@ -58,12 +61,14 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
     const s = pantalla('QEM_VARNEL_01');
     construirPagina(PAGINAS_EDICION.VARNEL!.datos, s);
     const li = document.getElementById('PREGUNTA_FORM_QEM_VARNEL_1')!;
-    const [criterio, orientacion] = Array.from(li.querySelectorAll<HTMLElement>('.qem-caja'));
+    const cajas = () => Array.from(li.querySelectorAll<HTMLElement>('.qem-caja'), (c) => [c.querySelector('strong')!.textContent, c.hidden]);
     li.querySelector<HTMLButtonElement>('.qem-info')!.click();
-    expect([criterio!.hidden, orientacion!.hidden]).toEqual([false, true]);
+    expect(cajas()).toEqual([[CABECERA_CRITERIO, false]]);
     li.querySelector<HTMLButtonElement>('.qem-orientacion')!.click();
     li.querySelector<HTMLButtonElement>('.qem-info')!.click();
-    expect([criterio!.hidden, orientacion!.hidden]).toEqual([true, false]);
+    expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, false]]);
+    li.querySelector<HTMLButtonElement>('.qem-orientacion')!.click();
+    expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, true]]);
   });
 });
 
@@ -117,6 +122,7 @@ describe('página de supervisores', () => {
       expect(radio(`FORM_TEMP_QEM_VARNEL_${q}_SI`)!.name).toBe(`FORM_TEMP_QEM_VARNEL_TEMP_${q}`);
       expect(radio(`FORM_TEMP_QEM_VARNEL_${q}_SI`)!.classList.contains('required')).toBe(false);
       expect(radio(`FORM_TEMP_QEM_VARNEL_${q}_NA`)?.checked ?? null).toBe(q === 68 ? true : null);
+      for (const b of Array.from(li.querySelectorAll<HTMLButtonElement>('.qem-botones-info button'))) b.click();
       expect(Array.from(li.querySelectorAll('.qem-caja strong'), (s) => s.textContent)).toEqual([CABECERA_EVALUACION, CABECERA_ORIENTACION]);
     }
     const modelo = document.querySelector<HTMLTemplateElement>('#BOX_QEM_VARNEL')!;

@@ -92,24 +92,25 @@ export function itemPregunta(o: OpcionesPregunta): HTMLLIElement {
   if (na) grupo.append(...radio(o, 'NA', -1, 'N/A', o.retirada || o.naMarcada));
   li.append(grupo);
   const botones = crear('div', 'qem-botones-info');
-  const cajas: HTMLElement[] = [];
-  if (o.texto?.criterio !== undefined) {
-    const c = caja(o.cabeceraCriterio, o.texto.criterio);
-    const b = crear('button', 'secundario qem-info', 'Info');
+  li.append(botones);
+  // A box is made on its first tap, in its fixed place: criterion first, then guidance.
+  const cajas: Array<HTMLElement | null> = [null, null];
+  const boton = (texto: string, clase: string, i: 0 | 1, cabecera: string, contenido: string) => {
+    const b = crear('button', `secundario ${clase}`, texto);
     b.type = 'button';
-    b.addEventListener('click', () => alternar(c));
+    b.addEventListener('click', () => {
+      let c = cajas[i];
+      if (!c) {
+        c = cajas[i] = caja(cabecera, contenido);
+        if (i === 0 && cajas[1]) cajas[1].before(c);
+        else li.append(c);
+      }
+      alternar(c);
+    });
     botones.append(b);
-    cajas.push(c);
-  }
-  if (o.texto) {
-    const c = caja(CABECERA_ORIENTACION, o.texto.orientacion);
-    const b = crear('button', 'secundario qem-orientacion', 'Orientacion');
-    b.type = 'button';
-    b.addEventListener('click', () => alternar(c));
-    botones.append(b);
-    cajas.push(c);
-  }
-  li.append(botones, ...cajas);
+  };
+  if (o.texto?.criterio !== undefined) boton('Info', 'qem-info', 0, o.cabeceraCriterio, o.texto.criterio);
+  if (o.texto) boton('Orientacion', 'qem-orientacion', 1, CABECERA_ORIENTACION, o.texto.orientacion);
   return li;
 }
 
