@@ -1,5 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { calcularModulo5, mitadArriba, palabraRespuesta, totalesSupervisor } from './supervisores';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import pagina from '../apps/QEM/SUPERVISORES.html?raw';
+import { leerPaquete, guardarPaquete, quitarPaquete } from './paquete';
+import {
+  agregarSupervisor,
+  calcularModulo5,
+  construirSupervisores,
+  eliminaEstoSuper,
+  filasSupervisores,
+  mitadArriba,
+  palabraRespuesta,
+  pintaSupervisores,
+  totalesSupervisor,
+  vaciarFilas,
+} from './supervisores';
 
 const SI = [48, 48, 48, 48, 48];
 /** A supervisor row from its five answers, totals as the page computes them. */
@@ -35,5 +48,76 @@ describe('módulo 5: medias y puntajes sobre los supervisores', () => {
       { totalModulo: 240, totalModuloSinNA: 240 },
       { totalModulo: 240, totalModuloSinNA: 192 },
     ]);
+  });
+});
+
+describe('la página de supervisores', () => {
+  let avisos: string[];
+  beforeEach(() => {
+    quitarPaquete();
+    document.body.innerHTML = pagina;
+    construirSupervisores(document.getElementById('QEM_SUPERVISORES')!);
+    avisos = [];
+    vi.spyOn(window, 'alert').mockImplementation((m?: unknown) => void avisos.push(String(m)));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    quitarPaquete();
+  });
+
+  const nombre = (n: string) => ((document.getElementById('FORM_TEMP_QEM_VARNEL_TEMP_SUPERVISOR') as HTMLInputElement).value = n);
+  const marcar = (q: number, s: 'SI' | 'NO' | 'NA') => ((document.getElementById(`FORM_TEMP_QEM_VARNEL_${q}_${s}`) as HTMLInputElement).checked = true);
+  const modulo5 = () => Array.from(document.querySelectorAll<HTMLInputElement>('#FORM_QEM_VARNEL_05 input'), (c) => c.value);
+  const lista = () => leerPaquete()?.RESULTADO.SUPERVISORES;
+
+  it('sin evaluación guardada, agregar crea una que solo tiene la lista; el nombre queda tal como se escribió', () => {
+    const escrito = ' Ana "la jefa" <i>Díaz</i> @nro@ @nombresSupervisor@ ';
+    nombre(escrito);
+    for (const q of [67, 69, 70, 71]) marcar(q, 'SI');
+    agregarSupervisor();
+    expect(leerPaquete()).toEqual({ RESULTADO: { SUPERVISORES: [{ nombresSupervisor: escrito, p67: '48', p68: '-1', p69: '48', p70: '48', p71: '48', totalModulo: 240, totalModuloSinNA: 192 }] } });
+    expect(document.querySelector('.qem-nombre')!.textContent).toBe(escrito);
+    expect(filasSupervisores()[0]!.nombresSupervisor).toBe(escrito);
+    expect(document.querySelectorAll('#FORM_TEMP_QEM_VARNEL_05 i')).toHaveLength(0);
+    expect(modulo5()).toEqual(['48', '0', '48', '48', '48', '240', '192', '100', '240']);
+    // The answers stay for the next supervisor; only the name is cleared.
+    expect([(document.getElementById('FORM_TEMP_QEM_VARNEL_67_SI') as HTMLInputElement).checked, (document.getElementById('FORM_TEMP_QEM_VARNEL_TEMP_SUPERVISOR') as HTMLInputElement).value]).toEqual([true, '']);
+    expect(avisos).toEqual([]);
+  });
+
+  it('una evaluación sin lista abre sin filas; eliminar sin lista guardada solo quita la fila y recalcula', () => {
+    guardarPaquete({ ERROR: 0, RESULTADO: { '0': { id: 1 } } });
+    vaciarFilas();
+    pintaSupervisores();
+    expect(filasSupervisores()).toEqual([]);
+    nombre('Pedro Soto');
+    for (const q of [67, 68, 69, 70, 71]) marcar(q, 'NO');
+    agregarSupervisor();
+    nombre('Rosa Díaz');
+    agregarSupervisor();
+    expect(lista()).toHaveLength(2);
+    const id = document.querySelector('#FORM_TEMP_QEM_VARNEL_05 .qem-supervisor')!.id;
+    eliminaEstoSuper(id);
+    expect((lista() as Array<{ nombresSupervisor: string }>).map((r) => r.nombresSupervisor)).toEqual(['Rosa Díaz']);
+    eliminaEstoSuper(document.querySelector('#FORM_TEMP_QEM_VARNEL_05 .qem-supervisor')!.id);
+    expect(modulo5()).toEqual(Array(9).fill(''));
+    quitarPaquete();
+    nombre('Luz Mar');
+    agregarSupervisor();
+    guardarPaquete({ ERROR: 0, RESULTADO: { '0': { id: 1 } } });
+    eliminaEstoSuper(document.querySelector('#FORM_TEMP_QEM_VARNEL_05 .qem-supervisor')!.id);
+    expect(lista()).toBeUndefined();
+  });
+
+  it('mostrar la página de nuevo da números de fila nuevos a las mismas filas', () => {
+    guardarPaquete({ ERROR: 0, RESULTADO: { '0': { id: 1 }, SUPERVISORES: [{ nombresSupervisor: 'A', p67: '48', p68: '48', p69: '0', p70: '0', p71: '0' }] } });
+    pintaSupervisores();
+    const primero = document.querySelector('#FORM_TEMP_QEM_VARNEL_05 .qem-supervisor')!.id;
+    vaciarFilas();
+    pintaSupervisores();
+    const filas = Array.from(document.querySelectorAll('#FORM_TEMP_QEM_VARNEL_05 .qem-supervisor'), (f) => f.id);
+    expect(filas).toHaveLength(1);
+    expect(filas[0]).not.toBe(primero);
+    expect(filasSupervisores()).toEqual([{ nombresSupervisor: 'A', p67: '48', p68: '48', p69: '0', p70: '0', p71: '0', totalModulo: '240', totalModuloSinNA: '240' }]);
   });
 });
