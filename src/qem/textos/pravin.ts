@@ -56,11 +56,11 @@ export const pravinPreguntas: TablaTextos = {
   // 1. Política y Seguimiento
   1: {
     pregunta: '¿La empresa cuenta con una política de seguridad y salud en el trabajo escrita, fechada y firmada por su máxima autoridad, que contiene los compromisos mínimos del D.S. 44 de 2023?',
-    orientacion: 'Lea la política completa. Responda Si cuando esté firmada por el representante legal o la gerencia, se refiera a esta empresa y contenga, al menos, el compromiso de proteger la vida y la salud de los trabajadores, cumplir la normativa, mejorar continuamente y asegurar la participación de los trabajadores.',
+    orientacion: 'Lea la política completa. Responda Sí cuando esté firmada por el representante legal o la gerencia, se refiera a esta empresa y contenga, al menos, el compromiso de proteger la vida y la salud de los trabajadores, cumplir la normativa, mejorar continuamente y asegurar la participación de los trabajadores.',
   },
   2: {
     pregunta: '¿La política de SST ha sido difundida a todos los trabajadores y está exhibida en un lugar visible del centro de trabajo?',
-    orientacion: 'Busque la política publicada durante el recorrido y pida el registro de difusión firmado (o su equivalente digital). Pregunte a un trabajador si la conoce. Responda Si cuando estén la publicación y el registro.',
+    orientacion: 'Busque la política publicada durante el recorrido y pida el registro de difusión firmado (o su equivalente digital). Pregunte a un trabajador si la conoce. Responda Sí cuando estén la publicación y el registro.',
   },
   3: {
     pregunta: '¿Se hace seguimiento al cumplimiento de la política mediante objetivos o un programa con indicadores, y la política se revisa al menos una vez al año?',
@@ -69,11 +69,11 @@ export const pravinPreguntas: TablaTextos = {
   // 2. IPER
   4: {
     pregunta: '¿El centro de trabajo tiene una matriz de identificación de peligros y evaluación de riesgos (IPER) que cubre todos sus procesos, puestos y tareas, conforme al D.S. 44 de 2023?',
-    orientacion: 'Busque en la matriz dos tareas que observó en el recorrido, una de ellas no rutinaria (mantención, limpieza). Responda Si cuando la matriz esté vigente, use una metodología escrita y considere la perspectiva de género y a los trabajadores especialmente sensibles.',
+    orientacion: 'Busque en la matriz dos tareas que observó en el recorrido, una de ellas no rutinaria (mantención, limpieza). Responda Sí cuando la matriz esté vigente, use una metodología escrita y considere la perspectiva de género y a los trabajadores especialmente sensibles.',
   },
   5: {
     pregunta: '¿Los riesgos evaluados tienen medidas de control definidas según la jerarquía de controles, con responsables y plazos, reunidas en un programa de trabajo preventivo?',
-    orientacion: 'Tome los tres riesgos de mayor nivel de la matriz y revise sus medidas en el programa y en terreno. Responda Si cuando existan, tengan responsable y plazo y no se limiten a EPP donde cabía un control de mayor nivel.',
+    orientacion: 'Tome los tres riesgos de mayor nivel de la matriz y revise sus medidas en el programa y en terreno. Responda Sí cuando existan, tengan responsable y plazo y no se limiten a EPP donde cabía un control de mayor nivel.',
   },
   6: {
     pregunta: '¿La matriz IPER se revisa al menos una vez al año y tras cada cambio de proceso o accidente, y sus resultados se informaron a los trabajadores y al Comité Paritario?',
