@@ -251,7 +251,7 @@ export const dulmarPreguntas: TablaTextos = {
   // Incidentes, accidentes y enfermedades profesionales
   45: {
     pregunta: '¿Los accidentes y enfermedades profesionales del periodo se denunciaron al organismo administrador (DIAT, DIEP) dentro de plazo y se investigaron con una metodología escrita, con medidas correctivas cumplidas?',
-    criterio: 'Sí cuando cada accidente o enfermedad del periodo tiene su denuncia dentro de las 24 horas, según la Ley 16.744, y su investigación con causas y medidas cumplidas o en plazo. N/A cuando no hubo accidentes ni enfermedades profesionales en el periodo.',
+    criterio: 'Sí cuando cada accidente o enfermedad del periodo tiene su denuncia dentro del plazo de la Ley 16.744 (24 horas para la DIAT) y su investigación con causas y medidas cumplidas o en plazo. N/A cuando no hubo accidentes ni enfermedades profesionales en el periodo.',
     orientacion: 'Compare las fechas de los accidentes con las de sus DIAT y verifique en terreno la medida principal de una investigación.',
   },
   46: {

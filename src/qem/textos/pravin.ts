@@ -153,7 +153,7 @@ export const pravinPreguntas: TablaTextos = {
     orientacion: 'Revise tableros, extensiones y enchufes durante el recorrido. Un tablero abierto o un cable con aislación dañada responde No.',
   },
   25: {
-    pregunta: '¿Las calderas, autoclaves y equipos a presión cuentan con su registro, revisiones vigentes y operadores acreditados, conforme al reglamento de calderas y autoclaves del MINSAL (D.S. 10 de 2012)?',
+    pregunta: '¿Las calderas, autoclaves y equipos que utilizan vapor de agua cuentan con su registro, revisiones vigentes y operadores acreditados, conforme al reglamento de calderas y autoclaves del MINSAL (D.S. 10 de 2012)?',
     orientacion: 'Pida la placa de registro, las pruebas vigentes y la credencial del operador. Use N/A cuando no hay equipos de este tipo.',
   },
   26: {

@@ -108,7 +108,7 @@ export const varnelPreguntas: TablaTextos = {
     orientacion: 'Solicite los registros de participación y pregunte a un trabajador si fue consultado sobre los peligros de su puesto.',
   },
   12: {
-    pregunta: '¿La matriz IPER considera la perspectiva de género y las condiciones de los trabajadores especialmente sensibles (embarazo y lactancia, menores de edad, personas con discapacidad), como exige el D.S. 44 de 2023?',
+    pregunta: '¿La matriz IPER incorpora la perspectiva de género, como exige el D.S. 44 de 2023, y considera a los trabajadores en condiciones de especial riesgo (embarazo y lactancia, menores de edad, personas con discapacidad)?',
     criterio: 'Sí cuando la matriz o su metodología identifica los riesgos diferenciados por sexo y las condiciones de los grupos sensibles presentes en el centro, con medidas específicas cuando corresponde.',
     orientacion: 'Revise si la matriz distingue exposiciones o efectos por sexo y si considera a trabajadoras embarazadas o trabajadores con discapacidad presentes en la dotación.',
   },
@@ -202,12 +202,12 @@ export const varnelPreguntas: TablaTextos = {
   // 2.4 Psicosociales
   30: {
     pregunta: '¿Se aplicó el cuestionario CEAL-SM/SUSESO del Protocolo de vigilancia de riesgos psicosociales en el trabajo del MINSAL, con un comité de aplicación constituido con representantes de los trabajadores?',
-    criterio: 'Sí cuando hay acta de constitución del comité de aplicación y un informe de resultados del cuestionario vigente para el centro de trabajo.',
+    criterio: 'Sí cuando hay acta de constitución del comité de aplicación y un informe de resultados del cuestionario vigente para el centro de trabajo. El protocolo rige para todo centro de trabajo, cualquiera sea su dotación.',
     orientacion: 'Pida el acta del comité, el informe de resultados entregado por el organismo administrador o la SUSESO y compruebe que su vigencia corresponde a los plazos del protocolo.',
   },
   31: {
     pregunta: '¿La aplicación del cuestionario alcanzó la participación mínima que exige el protocolo y sus resultados se informaron a los trabajadores?',
-    criterio: 'Sí cuando el informe de resultados muestra una participación igual o superior a la mínima del protocolo y hay registro de la difusión de los resultados.',
+    criterio: 'Sí cuando el informe de resultados muestra una participación igual o superior a la mínima del protocolo y hay registro de la difusión de los resultados. Si el cuestionario no se aplicó, la respuesta es No.',
     orientacion: 'Revise la tasa de respuesta del informe y el registro de difusión; pregunte a un trabajador si conoce los resultados de su centro.',
   },
   32: {
@@ -217,7 +217,7 @@ export const varnelPreguntas: TablaTextos = {
   },
   33: {
     pregunta: '¿La empresa cuenta con un protocolo de prevención del acoso laboral, el acoso sexual y la violencia en el trabajo, y con un procedimiento de investigación y sanción, conforme a la Ley 21.643?',
-    criterio: 'Sí cuando el protocolo está vigente, incorporado al Reglamento Interno y difundido a los trabajadores, con el canal de denuncia identificado.',
+    criterio: 'Sí cuando el protocolo está vigente, incorporado al Reglamento Interno y difundido a los trabajadores, con el canal de denuncia identificado. La Ley 21.643 rige para todo empleador.',
     orientacion: 'Revise el protocolo y el Reglamento Interno; pregunte a un trabajador cómo haría una denuncia.',
   },
   // 2.5 Vigilancia de salud
@@ -439,7 +439,7 @@ export const varnelPreguntas: TablaTextos = {
     orientacion: 'Revise el kit de derrames cercano a la bodega y pida a un trabajador que explique cómo actuaría.',
   },
   84: {
-    pregunta: '¿El centro dispone de primeros auxilios (botiquín o sala según la dotación), personal capacitado y un procedimiento de traslado de accidentados al centro asistencial del organismo administrador?',
+    pregunta: '¿El centro dispone de elementos de primeros auxilios, personal capacitado y un procedimiento de traslado de accidentados al centro asistencial del organismo administrador?',
     criterio: 'Sí cuando los elementos de primeros auxilios están disponibles y vigentes, hay trabajadores capacitados y el procedimiento indica el centro asistencial de la Ley 16.744.',
     orientacion: 'Revise el contenido y vencimiento del botiquín y pregunte a un trabajador a dónde llevaría a un accidentado.',
   },
