@@ -120,7 +120,7 @@ export const dulmarPreguntas: TablaTextos = {
   },
   17: {
     pregunta: '¿Los representantes de los trabajadores fueron elegidos por votación secreta y directa, con acta de la elección?',
-    orientacion: 'Revise el acta de la elección: votantes, escrutinio y resultado.',
+    orientacion: 'Revise el acta de la elección: votantes, escrutinio, resultado y fecha de inicio del mandato.',
   },
   18: {
     pregunta: '¿El comité sesiona en forma ordinaria una vez al mes y deja acta de cada sesión con asistencia, quórum y acuerdos?',
@@ -132,7 +132,7 @@ export const dulmarPreguntas: TablaTextos = {
   },
   20: {
     pregunta: '¿El comité tiene un programa de trabajo anual aprobado, con actividades, responsables y plazos, ligado a los riesgos principales de la matriz IPER?',
-    orientacion: 'Revise el programa del año y compárelo con la matriz IPER.',
+    orientacion: 'Revise el programa del año y compárelo con la matriz IPER: los riesgos de mayor nivel deben tener actividades del comité.',
   },
   21: {
     pregunta: '¿El programa de trabajo del comité se cumple según lo planificado?',
@@ -156,7 +156,7 @@ export const dulmarPreguntas: TablaTextos = {
   },
   26: {
     pregunta: '¿El comité coordina su acción con el Departamento de Prevención de Riesgos o con el experto que asesora a la empresa?',
-    orientacion: 'Revise la participación del experto en las sesiones.',
+    orientacion: 'Revise la participación del experto en las sesiones y los temas que presentó.',
   },
   27: {
     pregunta: '¿El comité participa en la elaboración y revisión de la matriz IPER y del programa de trabajo preventivo del centro?',
@@ -226,7 +226,7 @@ export const dulmarPreguntas: TablaTextos = {
   40: {
     pregunta: '¿Los trabajadores expuestos a radiación ultravioleta de origen solar cuentan con las medidas de protección del D.S. 594?',
     criterio: 'Sí cuando hay identificación de expuestos, medidas implementadas (sombra, ropa, protector solar, difusión del índice UV) y capacitación registrada. N/A sin trabajo al aire libre.',
-    orientacion: 'Observe las tareas a la intemperie durante el recorrido.',
+    orientacion: 'Observe las tareas a la intemperie durante el recorrido y pregunte cómo se informa el índice UV del día.',
   },
   41: {
     pregunta: '¿Se aplicó el cuestionario CEAL-SM/SUSESO del Protocolo de vigilancia de riesgos psicosociales en el trabajo, con comité de aplicación, y se implementan medidas para las dimensiones en riesgo?',
@@ -257,7 +257,7 @@ export const dulmarPreguntas: TablaTextos = {
   46: {
     pregunta: '¿Ante un accidente grave o fatal se suspendieron las faenas afectadas y se notificó de inmediato a la Inspección del Trabajo y a la SEREMI de Salud, conforme a la Ley 16.744 y a las instrucciones de la SUSESO?',
     criterio: 'Sí cuando hay constancia de la suspensión y de la notificación inmediata de cada accidente grave o fatal del periodo. N/A cuando no ocurrieron accidentes graves ni fatales.',
-    orientacion: 'Revise los registros de notificación y de reanudación de faenas.',
+    orientacion: 'Revise los registros de notificación a ambos organismos y la autorización de reanudación de las faenas.',
   },
   // Seguimiento y medición
   47: {
@@ -273,7 +273,7 @@ export const dulmarPreguntas: TablaTextos = {
   49: {
     pregunta: '¿Se implementaron dentro de plazo las medidas prescritas por el organismo administrador y las que exigieron las fiscalizaciones de la autoridad?',
     criterio: 'Sí cuando cada medida prescrita del periodo está implementada o tiene un plazo vigente. N/A cuando no hubo medidas prescritas.',
-    orientacion: 'Tome dos medidas prescritas y verifíquelas en terreno.',
+    orientacion: 'Tome dos medidas prescritas del periodo y verifíquelas en terreno; una medida vencida sin ejecutar responde No.',
   },
   50: {
     pregunta: '¿Se realizan auditorías internas o inspecciones planificadas del sistema de gestión de SST, con no conformidades, acciones correctivas y verificación de su cierre?',
@@ -308,57 +308,57 @@ export const dulmarComiteVersion0: TablaTextos = {
   17: {
     pregunta: '¿El comité tiene sus seis integrantes titulares y sus suplentes?',
     criterio: 'Sí cuando la nómina vigente tiene los seis titulares y sus suplentes, todos trabajando en el centro. N/A sin comité obligatorio.',
-    orientacion: 'Compare la nómina con la dotación actual.',
+    orientacion: 'Revise la nómina vigente en el acta más reciente y confirme con recursos humanos que sus integrantes siguen en el centro.',
   },
   18: {
     pregunta: '¿El comité sesiona una vez al mes?',
     criterio: 'Sí cuando hay un acta por cada mes del periodo evaluado. N/A sin comité obligatorio.',
-    orientacion: 'Cuente las actas frente a los meses del periodo.',
+    orientacion: 'Revise el archivo de actas del periodo y anote los meses sin sesión.',
   },
   19: {
     pregunta: '¿Las actas registran asistencia, quórum y acuerdos?',
     criterio: 'Sí cuando las actas revisadas tienen asistencia, quórum y acuerdos con responsables. N/A sin comité obligatorio.',
-    orientacion: 'Revise tres actas al azar.',
+    orientacion: 'Elija tres actas de distintos trimestres y revise en cada una la lista de asistentes, el quórum y los acuerdos.',
   },
   20: {
     pregunta: '¿El comité sesionó en forma extraordinaria tras los accidentes graves o fatales?',
     criterio: 'Sí cuando cada accidente grave o fatal del periodo tiene su acta extraordinaria. N/A cuando no los hubo o no hay comité obligatorio.',
-    orientacion: 'Cruce los accidentes graves con las actas extraordinarias.',
+    orientacion: 'Pida la estadística de accidentes del periodo y busque, para cada accidente grave o fatal, su acta extraordinaria.',
   },
   21: {
     pregunta: '¿El comité cuenta con un programa de trabajo anual?',
     criterio: 'Sí cuando el programa del año está escrito, con actividades, responsables y fechas. N/A sin comité obligatorio.',
-    orientacion: 'Pida el programa y su aprobación en acta.',
+    orientacion: 'Pida el programa anual del comité y el acta que lo aprueba.',
   },
   22: {
     pregunta: '¿El programa de trabajo del comité se cumple?',
     criterio: 'Sí cuando las actividades vencidas del programa están realizadas, con evidencia. N/A sin comité obligatorio.',
-    orientacion: 'Calcule el avance del programa a la fecha de la auditoría.',
+    orientacion: 'Compare las actividades del programa vencidas a la fecha con sus registros de ejecución.',
   },
   23: {
     pregunta: '¿El comité investiga los accidentes y enfermedades profesionales?',
     criterio: 'Sí cuando las investigaciones del periodo registran la participación del comité. N/A sin comité obligatorio o sin accidentes en el periodo.',
-    orientacion: 'Revise las investigaciones del periodo y sus firmas.',
+    orientacion: 'Revise las investigaciones de accidentes del periodo y la firma de los integrantes del comité que participaron.',
   },
   24: {
     pregunta: '¿El comité realiza inspecciones de seguridad?',
     criterio: 'Sí cuando hay informes de inspección del comité en el periodo, con sus hallazgos. N/A sin comité obligatorio.',
-    orientacion: 'Pida los informes de inspección y el seguimiento de sus hallazgos.',
+    orientacion: 'Pida los informes de inspección del comité y revise si sus hallazgos tienen responsable y fecha de cierre.',
   },
   25: {
     pregunta: '¿El comité instruye a los trabajadores en el uso de los elementos de protección personal?',
     criterio: 'Sí cuando hay registros de instrucción sobre EPP realizada por el comité. N/A sin comité obligatorio.',
-    orientacion: 'Revise los registros y pregunte a un trabajador.',
+    orientacion: 'Revise los registros de las charlas o instrucciones sobre EPP y pregunte a un trabajador qué le enseñó el comité.',
   },
   26: {
     pregunta: '¿Los integrantes del comité aprobaron un curso de orientación en prevención de riesgos?',
     criterio: 'Sí cuando al menos un representante de los trabajadores y los titulares del empleador tienen el certificado del curso. N/A sin comité obligatorio.',
-    orientacion: 'Pida los certificados de los integrantes titulares.',
+    orientacion: 'Pida los certificados del curso de los representantes de los trabajadores y de los titulares del empleador.',
   },
   27: {
     pregunta: '¿El comité se coordina con el Departamento de Prevención de Riesgos?',
     criterio: 'Sí cuando el experto del departamento participa en las sesiones. N/A cuando la empresa no tiene departamento o no hay comité obligatorio.',
-    orientacion: 'Revise la asistencia del experto en las actas.',
+    orientacion: 'Busque en las actas la asistencia del experto del Departamento de Prevención de Riesgos.',
   },
   28: {
     pregunta: '¿El comité da a conocer sus acuerdos a los trabajadores?',

@@ -224,7 +224,7 @@ export const pravinPreguntas: TablaTextos = {
   },
   75: {
     pregunta: '¿El comité tiene un programa de trabajo anual con actividades, responsables y plazos, y hace seguimiento de su cumplimiento?',
-    orientacion: 'Revise el programa del año y su avance en las actas.',
+    orientacion: 'Revise el programa del año y su avance en las actas; sus actividades deben responder a los riesgos principales de la matriz IPER.',
   },
   76: {
     pregunta: '¿El comité investiga las causas de los accidentes y enfermedades profesionales y propone medidas?',
@@ -236,7 +236,7 @@ export const pravinPreguntas: TablaTextos = {
   },
   78: {
     pregunta: '¿Los integrantes del comité han recibido la formación en prevención de riesgos que exige la normativa?',
-    orientacion: 'Pida los certificados de capacitación de los integrantes titulares.',
+    orientacion: 'Pida los certificados de capacitación de los integrantes titulares, en especial de los representantes de los trabajadores.',
   },
   79: {
     pregunta: '¿El comité coordina su acción con el Departamento de Prevención de Riesgos?',
@@ -252,7 +252,7 @@ export const pravinPreguntas: TablaTextos = {
   },
   82: {
     pregunta: '¿El comité participa en la elaboración y revisión de la matriz IPER y del programa preventivo?',
-    orientacion: 'Busque en las actas la revisión de la matriz IPER o del programa.',
+    orientacion: 'Busque en las actas la revisión de la matriz IPER o del programa preventivo, y la firma del comité en esos documentos.',
   },
   83: {
     pregunta: '¿El comité da a conocer sus acuerdos y actividades a los trabajadores?',
@@ -329,15 +329,15 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   72: {
     pregunta: '¿Los representantes de los trabajadores fueron elegidos por votación?',
-    orientacion: 'Revise el acta de la elección y la fecha de inicio del mandato.',
+    orientacion: 'Revise el acta de la elección (votantes, escrutinio y resultado) y la fecha de inicio del mandato vigente.',
   },
   73: {
     pregunta: '¿El comité tiene sus seis integrantes titulares y sus suplentes vigentes?',
-    orientacion: 'Compare la nómina del comité con la dotación actual.',
+    orientacion: 'Compare la nómina del comité con la dotación actual; un titular que dejó el centro debe haber sido reemplazado.',
   },
   74: {
     pregunta: '¿El comité sesiona una vez al mes?',
-    orientacion: 'Cuente las actas frente a los meses del periodo evaluado.',
+    orientacion: 'Cuente las actas frente a los meses del periodo evaluado; una sesión sin quórum no cuenta.',
   },
   75: {
     pregunta: '¿El comité sesionó en forma extraordinaria tras los accidentes graves o fatales?',
@@ -345,19 +345,19 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   76: {
     pregunta: '¿El comité cuenta con un programa de trabajo anual?',
-    orientacion: 'Pida el programa del año, con actividades, responsables y fechas.',
+    orientacion: 'Pida el programa del año, con actividades, responsables y fechas, y su aprobación en acta.',
   },
   77: {
     pregunta: '¿El programa de trabajo del comité se cumple?',
-    orientacion: 'Calcule el avance del programa a la fecha de la auditoría.',
+    orientacion: 'Calcule el avance del programa a la fecha de la auditoría y pregunte por las actividades atrasadas.',
   },
   78: {
     pregunta: '¿El comité investiga los accidentes y enfermedades profesionales?',
-    orientacion: 'Revise las investigaciones del periodo y la firma del comité.',
+    orientacion: 'Revise las investigaciones de accidentes del periodo y la participación del comité en ellas.',
   },
   79: {
     pregunta: '¿El comité realiza inspecciones de seguridad?',
-    orientacion: 'Pida los informes de inspección del comité y su seguimiento.',
+    orientacion: 'Pida los informes de inspección del comité y compruebe en terreno una desviación declarada corregida.',
   },
   80: {
     pregunta: '¿El comité se coordina con el Departamento de Prevención de Riesgos?',
@@ -365,7 +365,7 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   81: {
     pregunta: '¿Funciona el Comité Paritario de Faena en la faena con contratistas?',
-    orientacion: 'Revise el acta del comité de faena. Use N/A cuando no corresponde.',
+    orientacion: 'Revise el acta de constitución y las sesiones del comité de faena. Use N/A cuando la faena no reúne las condiciones que lo exigen.',
   },
   82: {
     pregunta: '¿Los cargos del comité que quedaron vacantes en el periodo se llenaron con los suplentes o con una nueva elección?',
@@ -377,7 +377,7 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   84: {
     pregunta: '¿El comité instruye a los trabajadores en el uso de los elementos de protección personal?',
-    orientacion: 'Revise los registros de instrucción y pregunte a un trabajador.',
+    orientacion: 'Revise los registros de instrucción sobre EPP y pregunte a un trabajador si el comité le ha instruido.',
   },
   85: {
     pregunta: '¿El comité hace seguimiento a sus acuerdos y los da a conocer a los trabajadores?',

@@ -457,7 +457,7 @@ export const varnelPreguntas: TablaTextos = {
   87: {
     pregunta: '¿Existe un programa de auditorías internas del sistema de gestión de SST, con frecuencia, alcance y criterios definidos?',
     criterio: 'Sí cuando el programa del año existe y cubre los procesos del centro (ISO 45001, auditoría interna).',
-    orientacion: 'Revise el programa y compruebe que incluya las áreas de mayor riesgo.',
+    orientacion: 'Revise el programa del año: debe cubrir todos los procesos del sistema en el ciclo definido y dar más frecuencia a las áreas con riesgos de mayor nivel en la matriz IPER.',
   },
   88: {
     pregunta: '¿Las auditorías internas las realizan personas competentes que no auditan su propio trabajo?',
@@ -467,12 +467,12 @@ export const varnelPreguntas: TablaTextos = {
   89: {
     pregunta: '¿Los resultados de las auditorías internas se documentan en informes y se comunican a la dirección y a los responsables de las áreas?',
     criterio: 'Sí cuando hay un informe de la última auditoría con hallazgos y registro de su entrega a la dirección.',
-    orientacion: 'Pida el informe y su registro de comunicación.',
+    orientacion: 'Pida el informe de la última auditoría y el registro de su entrega a la gerencia (acta, correo o firma de recepción); pregunte a una jefatura auditada si conoce los hallazgos de su área.',
   },
   90: {
     pregunta: '¿Cada no conformidad de las auditorías tiene un análisis de causa y un plan de acción correctiva con responsables y plazos?',
     criterio: 'Sí cuando todas las no conformidades tienen plan de acción. N/A cuando la última auditoría no registró no conformidades.',
-    orientacion: 'Tome dos no conformidades y revise su análisis de causa y su plan.',
+    orientacion: 'Tome dos no conformidades del último informe y revise que su causa se haya analizado (no solo el síntoma) y que el plan tenga responsable y fecha.',
   },
   91: {
     pregunta: '¿Se verifica el cierre de las acciones correctivas y su eficacia?',
@@ -487,7 +487,7 @@ export const varnelPreguntas: TablaTextos = {
   93: {
     pregunta: '¿La empresa principal audita o inspecciona el cumplimiento de SST de sus contratistas y subcontratistas?',
     criterio: 'Sí cuando hay registros de auditoría o inspección a los contratistas del periodo. N/A cuando no trabajan contratistas en el centro.',
-    orientacion: 'Revise el registro de auditorías a contratistas y sus hallazgos.',
+    orientacion: 'Pida el registro de auditorías o inspecciones a contratistas del periodo y revise que sus hallazgos tengan seguimiento; compárelo con el listado de contratistas activos.',
   },
   94: {
     pregunta: '¿Los resultados de las auditorías internas se revisan en el Comité Ejecutivo de SST y se usan para mejorar el sistema de gestión?',
@@ -532,57 +532,57 @@ export const varnelComiteVersion0: TablaTextos = {
   54: {
     pregunta: '¿El comité está integrado por tres representantes del empleador y tres de los trabajadores, con sus suplentes?',
     criterio: 'Sí cuando la nómina vigente tiene los seis titulares y sus suplentes, todos trabajando en el centro. N/A sin comité obligatorio.',
-    orientacion: 'Compare la nómina del comité con la dotación actual.',
+    orientacion: 'Compare la nómina del comité con la dotación actual: un integrante que ya no trabaja en el centro debe haber sido reemplazado por su suplente.',
   },
   55: {
     pregunta: '¿El comité realiza una sesión ordinaria cada mes?',
     criterio: 'Sí cuando hay un acta por cada mes del periodo evaluado. N/A sin comité obligatorio.',
-    orientacion: 'Cuente las actas frente a los meses del periodo.',
+    orientacion: 'Cuente las actas frente a los meses del periodo evaluado; un mes sin acta, o con acta sin quórum, no cuenta como sesión.',
   },
   56: {
     pregunta: '¿Las actas registran la asistencia, el quórum y los acuerdos de cada sesión?',
     criterio: 'Sí cuando las actas revisadas tienen asistencia, quórum y acuerdos con responsables. N/A sin comité obligatorio.',
-    orientacion: 'Revise tres actas al azar.',
+    orientacion: 'Revise tres actas al azar: cada una debe indicar los asistentes, si hubo quórum y los acuerdos con su responsable y plazo.',
   },
   57: {
     pregunta: '¿El comité sesionó en forma extraordinaria tras los accidentes fatales o graves del periodo?',
     criterio: 'Sí cuando cada accidente fatal o grave tiene su acta extraordinaria. N/A cuando no hubo accidentes de esa gravedad o no hay comité obligatorio.',
-    orientacion: 'Cruce los accidentes graves con las actas extraordinarias.',
+    orientacion: 'Cruce los accidentes graves y fatales declarados en la carta y en la estadística con las actas extraordinarias del periodo.',
   },
   58: {
     pregunta: '¿El comité cuenta con un programa de trabajo anual?',
     criterio: 'Sí cuando el programa del año está escrito, con actividades, responsables y fechas. N/A sin comité obligatorio.',
-    orientacion: 'Pida el programa y verifique su aprobación en acta.',
+    orientacion: 'Pida el programa de trabajo del año y busque en las actas la sesión en que el comité lo aprobó.',
   },
   59: {
     pregunta: '¿El programa de trabajo del comité se cumple según lo planificado?',
     criterio: 'Sí cuando las actividades vencidas del programa están realizadas, con evidencia. N/A sin comité obligatorio.',
-    orientacion: 'Calcule el avance del programa a la fecha de la auditoría.',
+    orientacion: 'Calcule el avance del programa a la fecha de la auditoría con las actas y los registros de sus actividades; pregunte por las actividades atrasadas.',
   },
   60: {
     pregunta: '¿El comité investiga los accidentes del trabajo y las enfermedades profesionales?',
     criterio: 'Sí cuando las investigaciones del periodo registran la participación del comité. N/A sin comité obligatorio o sin accidentes en el periodo.',
-    orientacion: 'Revise las investigaciones del periodo y sus firmas.',
+    orientacion: 'Revise las investigaciones de accidentes del periodo: deben llevar la firma o la mención de los integrantes del comité que participaron.',
   },
   61: {
     pregunta: '¿El comité realiza inspecciones de seguridad al centro de trabajo?',
     criterio: 'Sí cuando hay informes de inspección del comité en el periodo con sus hallazgos. N/A sin comité obligatorio.',
-    orientacion: 'Pida los informes de inspección y el seguimiento de sus hallazgos.',
+    orientacion: 'Pida los informes de inspección del comité del periodo y compruebe en terreno una desviación que se haya declarado corregida.',
   },
   62: {
     pregunta: '¿El comité instruye a los trabajadores en el uso correcto de los elementos de protección personal?',
     criterio: 'Sí cuando hay registros de actividades de instrucción sobre EPP realizadas por el comité. N/A sin comité obligatorio.',
-    orientacion: 'Revise los registros y pregunte a un trabajador.',
+    orientacion: 'Revise los registros de instrucción sobre EPP y pregunte a un trabajador si el comité le explicó cómo usar y cuidar sus elementos.',
   },
   63: {
     pregunta: '¿Los integrantes del comité han aprobado un curso de orientación en prevención de riesgos?',
     criterio: 'Sí cuando al menos un representante de los trabajadores y los titulares del empleador tienen el certificado del curso. N/A sin comité obligatorio.',
-    orientacion: 'Pida los certificados de los integrantes titulares.',
+    orientacion: 'Pida los certificados del curso de los integrantes titulares, en especial de los representantes de los trabajadores.',
   },
   64: {
     pregunta: '¿El comité se coordina con el Departamento de Prevención de Riesgos?',
     criterio: 'Sí cuando el experto del departamento participa en las sesiones. N/A cuando la empresa no tiene departamento o no hay comité obligatorio.',
-    orientacion: 'Revise la asistencia del experto en las actas.',
+    orientacion: 'Revise en las actas la asistencia del experto del Departamento de Prevención de Riesgos y los temas que presentó.',
   },
   65: {
     pregunta: '¿El comité da a conocer sus acuerdos y actividades a los trabajadores?',
