@@ -56,11 +56,11 @@ export const pravinPreguntas: TablaTextos = {
   // 1. Política y Seguimiento
   1: {
     pregunta: '¿La empresa cuenta con una política de seguridad y salud en el trabajo escrita, fechada y firmada por su máxima autoridad, que contiene los compromisos mínimos del D.S. 44 de 2023?',
-    orientacion: 'Lea la política completa. Responda Si cuando esté firmada por el representante legal o la gerencia, se refiera a esta empresa y contenga, al menos, el compromiso de proteger la vida y la salud de los trabajadores, cumplir la normativa, mejorar continuamente y asegurar la participación de los trabajadores.',
+    orientacion: 'Lea la política completa. Responda Sí cuando esté firmada por el representante legal o la gerencia, se refiera a esta empresa y contenga, al menos, el compromiso de proteger la vida y la salud de los trabajadores, cumplir la normativa, mejorar continuamente y asegurar la participación de los trabajadores.',
   },
   2: {
     pregunta: '¿La política de SST ha sido difundida a todos los trabajadores y está exhibida en un lugar visible del centro de trabajo?',
-    orientacion: 'Busque la política publicada durante el recorrido y pida el registro de difusión firmado (o su equivalente digital). Pregunte a un trabajador si la conoce. Responda Si cuando estén la publicación y el registro.',
+    orientacion: 'Busque la política publicada durante el recorrido y pida el registro de difusión firmado (o su equivalente digital). Pregunte a un trabajador si la conoce. Responda Sí cuando estén la publicación y el registro.',
   },
   3: {
     pregunta: '¿Se hace seguimiento al cumplimiento de la política mediante objetivos o un programa con indicadores, y la política se revisa al menos una vez al año?',
@@ -69,11 +69,11 @@ export const pravinPreguntas: TablaTextos = {
   // 2. IPER
   4: {
     pregunta: '¿El centro de trabajo tiene una matriz de identificación de peligros y evaluación de riesgos (IPER) que cubre todos sus procesos, puestos y tareas, conforme al D.S. 44 de 2023?',
-    orientacion: 'Busque en la matriz dos tareas que observó en el recorrido, una de ellas no rutinaria (mantención, limpieza). Responda Si cuando la matriz esté vigente, use una metodología escrita y considere la perspectiva de género y a los trabajadores especialmente sensibles.',
+    orientacion: 'Busque en la matriz dos tareas que observó en el recorrido, una de ellas no rutinaria (mantención, limpieza). Responda Sí cuando la matriz esté vigente, use una metodología escrita y considere la perspectiva de género y a los trabajadores especialmente sensibles.',
   },
   5: {
     pregunta: '¿Los riesgos evaluados tienen medidas de control definidas según la jerarquía de controles, con responsables y plazos, reunidas en un programa de trabajo preventivo?',
-    orientacion: 'Tome los tres riesgos de mayor nivel de la matriz y revise sus medidas en el programa y en terreno. Responda Si cuando existan, tengan responsable y plazo y no se limiten a EPP donde cabía un control de mayor nivel.',
+    orientacion: 'Tome los tres riesgos de mayor nivel de la matriz y revise sus medidas en el programa y en terreno. Responda Sí cuando existan, tengan responsable y plazo y no se limiten a EPP donde cabía un control de mayor nivel.',
   },
   6: {
     pregunta: '¿La matriz IPER se revisa al menos una vez al año y tras cada cambio de proceso o accidente, y sus resultados se informaron a los trabajadores y al Comité Paritario?',
@@ -153,7 +153,7 @@ export const pravinPreguntas: TablaTextos = {
     orientacion: 'Revise tableros, extensiones y enchufes durante el recorrido. Un tablero abierto o un cable con aislación dañada responde No.',
   },
   25: {
-    pregunta: '¿Las calderas, autoclaves y equipos a presión cuentan con su registro, revisiones vigentes y operadores acreditados, conforme al reglamento de calderas y autoclaves del MINSAL (D.S. 10 de 2012)?',
+    pregunta: '¿Las calderas, autoclaves y equipos que utilizan vapor de agua cuentan con su registro, revisiones vigentes y operadores acreditados, conforme al reglamento de calderas y autoclaves del MINSAL (D.S. 10 de 2012)?',
     orientacion: 'Pida la placa de registro, las pruebas vigentes y la credencial del operador. Use N/A cuando no hay equipos de este tipo.',
   },
   26: {
@@ -224,7 +224,7 @@ export const pravinPreguntas: TablaTextos = {
   },
   75: {
     pregunta: '¿El comité tiene un programa de trabajo anual con actividades, responsables y plazos, y hace seguimiento de su cumplimiento?',
-    orientacion: 'Revise el programa del año y su avance en las actas.',
+    orientacion: 'Revise el programa del año y su avance en las actas; sus actividades deben responder a los riesgos principales de la matriz IPER.',
   },
   76: {
     pregunta: '¿El comité investiga las causas de los accidentes y enfermedades profesionales y propone medidas?',
@@ -236,7 +236,7 @@ export const pravinPreguntas: TablaTextos = {
   },
   78: {
     pregunta: '¿Los integrantes del comité han recibido la formación en prevención de riesgos que exige la normativa?',
-    orientacion: 'Pida los certificados de capacitación de los integrantes titulares.',
+    orientacion: 'Pida los certificados de capacitación de los integrantes titulares, en especial de los representantes de los trabajadores.',
   },
   79: {
     pregunta: '¿El comité coordina su acción con el Departamento de Prevención de Riesgos?',
@@ -252,7 +252,7 @@ export const pravinPreguntas: TablaTextos = {
   },
   82: {
     pregunta: '¿El comité participa en la elaboración y revisión de la matriz IPER y del programa preventivo?',
-    orientacion: 'Busque en las actas la revisión de la matriz IPER o del programa.',
+    orientacion: 'Busque en las actas la revisión de la matriz IPER o del programa preventivo, y la firma del comité en esos documentos.',
   },
   83: {
     pregunta: '¿El comité da a conocer sus acuerdos y actividades a los trabajadores?',
@@ -329,15 +329,15 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   72: {
     pregunta: '¿Los representantes de los trabajadores fueron elegidos por votación?',
-    orientacion: 'Revise el acta de la elección y la fecha de inicio del mandato.',
+    orientacion: 'Revise el acta de la elección (votantes, escrutinio y resultado) y la fecha de inicio del mandato vigente.',
   },
   73: {
     pregunta: '¿El comité tiene sus seis integrantes titulares y sus suplentes vigentes?',
-    orientacion: 'Compare la nómina del comité con la dotación actual.',
+    orientacion: 'Compare la nómina del comité con la dotación actual; un titular que dejó el centro debe haber sido reemplazado.',
   },
   74: {
     pregunta: '¿El comité sesiona una vez al mes?',
-    orientacion: 'Cuente las actas frente a los meses del periodo evaluado.',
+    orientacion: 'Cuente las actas frente a los meses del periodo evaluado; una sesión sin quórum no cuenta.',
   },
   75: {
     pregunta: '¿El comité sesionó en forma extraordinaria tras los accidentes graves o fatales?',
@@ -345,19 +345,19 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   76: {
     pregunta: '¿El comité cuenta con un programa de trabajo anual?',
-    orientacion: 'Pida el programa del año, con actividades, responsables y fechas.',
+    orientacion: 'Pida el programa del año, con actividades, responsables y fechas, y su aprobación en acta.',
   },
   77: {
     pregunta: '¿El programa de trabajo del comité se cumple?',
-    orientacion: 'Calcule el avance del programa a la fecha de la auditoría.',
+    orientacion: 'Calcule el avance del programa a la fecha de la auditoría y pregunte por las actividades atrasadas.',
   },
   78: {
     pregunta: '¿El comité investiga los accidentes y enfermedades profesionales?',
-    orientacion: 'Revise las investigaciones del periodo y la firma del comité.',
+    orientacion: 'Revise las investigaciones de accidentes del periodo y la participación del comité en ellas.',
   },
   79: {
     pregunta: '¿El comité realiza inspecciones de seguridad?',
-    orientacion: 'Pida los informes de inspección del comité y su seguimiento.',
+    orientacion: 'Pida los informes de inspección del comité y compruebe en terreno una desviación declarada corregida.',
   },
   80: {
     pregunta: '¿El comité se coordina con el Departamento de Prevención de Riesgos?',
@@ -365,7 +365,7 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   81: {
     pregunta: '¿Funciona el Comité Paritario de Faena en la faena con contratistas?',
-    orientacion: 'Revise el acta del comité de faena. Use N/A cuando no corresponde.',
+    orientacion: 'Revise el acta de constitución y las sesiones del comité de faena. Use N/A cuando la faena no reúne las condiciones que lo exigen.',
   },
   82: {
     pregunta: '¿Los cargos del comité que quedaron vacantes en el periodo se llenaron con los suplentes o con una nueva elección?',
@@ -377,7 +377,7 @@ export const pravinComiteVersion0: TablaTextos = {
   },
   84: {
     pregunta: '¿El comité instruye a los trabajadores en el uso de los elementos de protección personal?',
-    orientacion: 'Revise los registros de instrucción y pregunte a un trabajador.',
+    orientacion: 'Revise los registros de instrucción sobre EPP y pregunte a un trabajador si el comité le ha instruido.',
   },
   85: {
     pregunta: '¿El comité hace seguimiento a sus acuerdos y los da a conocer a los trabajadores?',

@@ -108,7 +108,7 @@ export const varnelPreguntas: TablaTextos = {
     orientacion: 'Solicite los registros de participación y pregunte a un trabajador si fue consultado sobre los peligros de su puesto.',
   },
   12: {
-    pregunta: '¿La matriz IPER considera la perspectiva de género y las condiciones de los trabajadores especialmente sensibles (embarazo y lactancia, menores de edad, personas con discapacidad), como exige el D.S. 44 de 2023?',
+    pregunta: '¿La matriz IPER incorpora la perspectiva de género, como exige el D.S. 44 de 2023, y considera a los trabajadores en condiciones de especial riesgo (embarazo y lactancia, menores de edad, personas con discapacidad)?',
     criterio: 'Sí cuando la matriz o su metodología identifica los riesgos diferenciados por sexo y las condiciones de los grupos sensibles presentes en el centro, con medidas específicas cuando corresponde.',
     orientacion: 'Revise si la matriz distingue exposiciones o efectos por sexo y si considera a trabajadoras embarazadas o trabajadores con discapacidad presentes en la dotación.',
   },
@@ -202,12 +202,12 @@ export const varnelPreguntas: TablaTextos = {
   // 2.4 Psicosociales
   30: {
     pregunta: '¿Se aplicó el cuestionario CEAL-SM/SUSESO del Protocolo de vigilancia de riesgos psicosociales en el trabajo del MINSAL, con un comité de aplicación constituido con representantes de los trabajadores?',
-    criterio: 'Sí cuando hay acta de constitución del comité de aplicación y un informe de resultados del cuestionario vigente para el centro de trabajo.',
+    criterio: 'Sí cuando hay acta de constitución del comité de aplicación y un informe de resultados del cuestionario vigente para el centro de trabajo. El protocolo rige para todo centro de trabajo, cualquiera sea su dotación.',
     orientacion: 'Pida el acta del comité, el informe de resultados entregado por el organismo administrador o la SUSESO y compruebe que su vigencia corresponde a los plazos del protocolo.',
   },
   31: {
     pregunta: '¿La aplicación del cuestionario alcanzó la participación mínima que exige el protocolo y sus resultados se informaron a los trabajadores?',
-    criterio: 'Sí cuando el informe de resultados muestra una participación igual o superior a la mínima del protocolo y hay registro de la difusión de los resultados.',
+    criterio: 'Sí cuando el informe de resultados muestra una participación igual o superior a la mínima del protocolo y hay registro de la difusión de los resultados. Si el cuestionario no se aplicó, la respuesta es No.',
     orientacion: 'Revise la tasa de respuesta del informe y el registro de difusión; pregunte a un trabajador si conoce los resultados de su centro.',
   },
   32: {
@@ -217,7 +217,7 @@ export const varnelPreguntas: TablaTextos = {
   },
   33: {
     pregunta: '¿La empresa cuenta con un protocolo de prevención del acoso laboral, el acoso sexual y la violencia en el trabajo, y con un procedimiento de investigación y sanción, conforme a la Ley 21.643?',
-    criterio: 'Sí cuando el protocolo está vigente, incorporado al Reglamento Interno y difundido a los trabajadores, con el canal de denuncia identificado.',
+    criterio: 'Sí cuando el protocolo está vigente, incorporado al Reglamento Interno y difundido a los trabajadores, con el canal de denuncia identificado. La Ley 21.643 rige para todo empleador.',
     orientacion: 'Revise el protocolo y el Reglamento Interno; pregunte a un trabajador cómo haría una denuncia.',
   },
   // 2.5 Vigilancia de salud
@@ -439,7 +439,7 @@ export const varnelPreguntas: TablaTextos = {
     orientacion: 'Revise el kit de derrames cercano a la bodega y pida a un trabajador que explique cómo actuaría.',
   },
   84: {
-    pregunta: '¿El centro dispone de primeros auxilios (botiquín o sala según la dotación), personal capacitado y un procedimiento de traslado de accidentados al centro asistencial del organismo administrador?',
+    pregunta: '¿El centro dispone de elementos de primeros auxilios, personal capacitado y un procedimiento de traslado de accidentados al centro asistencial del organismo administrador?',
     criterio: 'Sí cuando los elementos de primeros auxilios están disponibles y vigentes, hay trabajadores capacitados y el procedimiento indica el centro asistencial de la Ley 16.744.',
     orientacion: 'Revise el contenido y vencimiento del botiquín y pregunte a un trabajador a dónde llevaría a un accidentado.',
   },
@@ -457,7 +457,7 @@ export const varnelPreguntas: TablaTextos = {
   87: {
     pregunta: '¿Existe un programa de auditorías internas del sistema de gestión de SST, con frecuencia, alcance y criterios definidos?',
     criterio: 'Sí cuando el programa del año existe y cubre los procesos del centro (ISO 45001, auditoría interna).',
-    orientacion: 'Revise el programa y compruebe que incluya las áreas de mayor riesgo.',
+    orientacion: 'Revise el programa del año: debe cubrir todos los procesos del sistema en el ciclo definido y dar más frecuencia a las áreas con riesgos de mayor nivel en la matriz IPER.',
   },
   88: {
     pregunta: '¿Las auditorías internas las realizan personas competentes que no auditan su propio trabajo?',
@@ -467,12 +467,12 @@ export const varnelPreguntas: TablaTextos = {
   89: {
     pregunta: '¿Los resultados de las auditorías internas se documentan en informes y se comunican a la dirección y a los responsables de las áreas?',
     criterio: 'Sí cuando hay un informe de la última auditoría con hallazgos y registro de su entrega a la dirección.',
-    orientacion: 'Pida el informe y su registro de comunicación.',
+    orientacion: 'Pida el informe de la última auditoría y el registro de su entrega a la gerencia (acta, correo o firma de recepción); pregunte a una jefatura auditada si conoce los hallazgos de su área.',
   },
   90: {
     pregunta: '¿Cada no conformidad de las auditorías tiene un análisis de causa y un plan de acción correctiva con responsables y plazos?',
     criterio: 'Sí cuando todas las no conformidades tienen plan de acción. N/A cuando la última auditoría no registró no conformidades.',
-    orientacion: 'Tome dos no conformidades y revise su análisis de causa y su plan.',
+    orientacion: 'Tome dos no conformidades del último informe y revise que su causa se haya analizado (no solo el síntoma) y que el plan tenga responsable y fecha.',
   },
   91: {
     pregunta: '¿Se verifica el cierre de las acciones correctivas y su eficacia?',
@@ -487,7 +487,7 @@ export const varnelPreguntas: TablaTextos = {
   93: {
     pregunta: '¿La empresa principal audita o inspecciona el cumplimiento de SST de sus contratistas y subcontratistas?',
     criterio: 'Sí cuando hay registros de auditoría o inspección a los contratistas del periodo. N/A cuando no trabajan contratistas en el centro.',
-    orientacion: 'Revise el registro de auditorías a contratistas y sus hallazgos.',
+    orientacion: 'Pida el registro de auditorías o inspecciones a contratistas del periodo y revise que sus hallazgos tengan seguimiento; compárelo con el listado de contratistas activos.',
   },
   94: {
     pregunta: '¿Los resultados de las auditorías internas se revisan en el Comité Ejecutivo de SST y se usan para mejorar el sistema de gestión?',
@@ -532,57 +532,57 @@ export const varnelComiteVersion0: TablaTextos = {
   54: {
     pregunta: '¿El comité está integrado por tres representantes del empleador y tres de los trabajadores, con sus suplentes?',
     criterio: 'Sí cuando la nómina vigente tiene los seis titulares y sus suplentes, todos trabajando en el centro. N/A sin comité obligatorio.',
-    orientacion: 'Compare la nómina del comité con la dotación actual.',
+    orientacion: 'Compare la nómina del comité con la dotación actual: un integrante que ya no trabaja en el centro debe haber sido reemplazado por su suplente.',
   },
   55: {
     pregunta: '¿El comité realiza una sesión ordinaria cada mes?',
     criterio: 'Sí cuando hay un acta por cada mes del periodo evaluado. N/A sin comité obligatorio.',
-    orientacion: 'Cuente las actas frente a los meses del periodo.',
+    orientacion: 'Cuente las actas frente a los meses del periodo evaluado; un mes sin acta, o con acta sin quórum, no cuenta como sesión.',
   },
   56: {
     pregunta: '¿Las actas registran la asistencia, el quórum y los acuerdos de cada sesión?',
     criterio: 'Sí cuando las actas revisadas tienen asistencia, quórum y acuerdos con responsables. N/A sin comité obligatorio.',
-    orientacion: 'Revise tres actas al azar.',
+    orientacion: 'Revise tres actas al azar: cada una debe indicar los asistentes, si hubo quórum y los acuerdos con su responsable y plazo.',
   },
   57: {
     pregunta: '¿El comité sesionó en forma extraordinaria tras los accidentes fatales o graves del periodo?',
     criterio: 'Sí cuando cada accidente fatal o grave tiene su acta extraordinaria. N/A cuando no hubo accidentes de esa gravedad o no hay comité obligatorio.',
-    orientacion: 'Cruce los accidentes graves con las actas extraordinarias.',
+    orientacion: 'Cruce los accidentes graves y fatales declarados en la carta y en la estadística con las actas extraordinarias del periodo.',
   },
   58: {
     pregunta: '¿El comité cuenta con un programa de trabajo anual?',
     criterio: 'Sí cuando el programa del año está escrito, con actividades, responsables y fechas. N/A sin comité obligatorio.',
-    orientacion: 'Pida el programa y verifique su aprobación en acta.',
+    orientacion: 'Pida el programa de trabajo del año y busque en las actas la sesión en que el comité lo aprobó.',
   },
   59: {
     pregunta: '¿El programa de trabajo del comité se cumple según lo planificado?',
     criterio: 'Sí cuando las actividades vencidas del programa están realizadas, con evidencia. N/A sin comité obligatorio.',
-    orientacion: 'Calcule el avance del programa a la fecha de la auditoría.',
+    orientacion: 'Calcule el avance del programa a la fecha de la auditoría con las actas y los registros de sus actividades; pregunte por las actividades atrasadas.',
   },
   60: {
     pregunta: '¿El comité investiga los accidentes del trabajo y las enfermedades profesionales?',
     criterio: 'Sí cuando las investigaciones del periodo registran la participación del comité. N/A sin comité obligatorio o sin accidentes en el periodo.',
-    orientacion: 'Revise las investigaciones del periodo y sus firmas.',
+    orientacion: 'Revise las investigaciones de accidentes del periodo: deben llevar la firma o la mención de los integrantes del comité que participaron.',
   },
   61: {
     pregunta: '¿El comité realiza inspecciones de seguridad al centro de trabajo?',
     criterio: 'Sí cuando hay informes de inspección del comité en el periodo con sus hallazgos. N/A sin comité obligatorio.',
-    orientacion: 'Pida los informes de inspección y el seguimiento de sus hallazgos.',
+    orientacion: 'Pida los informes de inspección del comité del periodo y compruebe en terreno una desviación que se haya declarado corregida.',
   },
   62: {
     pregunta: '¿El comité instruye a los trabajadores en el uso correcto de los elementos de protección personal?',
     criterio: 'Sí cuando hay registros de actividades de instrucción sobre EPP realizadas por el comité. N/A sin comité obligatorio.',
-    orientacion: 'Revise los registros y pregunte a un trabajador.',
+    orientacion: 'Revise los registros de instrucción sobre EPP y pregunte a un trabajador si el comité le explicó cómo usar y cuidar sus elementos.',
   },
   63: {
     pregunta: '¿Los integrantes del comité han aprobado un curso de orientación en prevención de riesgos?',
     criterio: 'Sí cuando al menos un representante de los trabajadores y los titulares del empleador tienen el certificado del curso. N/A sin comité obligatorio.',
-    orientacion: 'Pida los certificados de los integrantes titulares.',
+    orientacion: 'Pida los certificados del curso de los integrantes titulares, en especial de los representantes de los trabajadores.',
   },
   64: {
     pregunta: '¿El comité se coordina con el Departamento de Prevención de Riesgos?',
     criterio: 'Sí cuando el experto del departamento participa en las sesiones. N/A cuando la empresa no tiene departamento o no hay comité obligatorio.',
-    orientacion: 'Revise la asistencia del experto en las actas.',
+    orientacion: 'Revise en las actas la asistencia del experto del Departamento de Prevención de Riesgos y los temas que presentó.',
   },
   65: {
     pregunta: '¿El comité da a conocer sus acuerdos y actividades a los trabajadores?',
