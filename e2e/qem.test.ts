@@ -1,38 +1,13 @@
 import type { Page } from '@playwright/test';
-import { EXPERTOS } from '../muestra/datos';
-import { REGISTROS_QEM, RUT_EMPRESA_QEM_COMPLETO, SUCURSALES_QEM, type EstadoQem } from '../muestra/qem';
-import { CAPTURAS, CONEXION, RECHAZO, cambiarPagina, entrar, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
+import { SUCURSALES_QEM, type EstadoQem } from '../muestra/qem';
+import { CAPTURAS, CONEXION, RECHAZO, cambiarPagina, entrar, esperarDialogos, expect, test, type TipoFalla } from './fixtures';
+import { entrarAuditoria, experto, paquete, pedidosQem, registroDe, visitarSucursal } from './qemComun';
 import { saltarAlMenuVisita } from './visita';
-
-const experto = EXPERTOS[0]!;
-const CLAVE_PAQUETE = 'CapacitorStorage.paquete_QEM';
 const RECHAZO_REPROCESO = 'No fue posible crear el reproceso. Intente nuevamente.';
 const FINALIZADO = 'Deberá solicitar a un administrador la re-apertura de la evaluación';
 const CONFIRMAR_REPROCESO = 'Está a punto de crear un reproceso que anulará la actual evaluación, está de acuerdo?';
 
 type Global = Record<string, unknown>;
-
-/** Signs in, finds the audit company by its RUT and visits the branch of `estado`. */
-async function visitarSucursal(page: Page, dialogos: string[], estado: EstadoQem): Promise<void> {
-  await entrar(page, dialogos, experto.rut);
-  await page.fill('#rutConsulta', RUT_EMPRESA_QEM_COMPLETO);
-  await page.locator('#btConsulta').tap();
-  const filas = page.locator('#contenedorDatosConsulta .fila-visita');
-  await expect(filas).toHaveCount(REGISTROS_QEM.length);
-  const n = REGISTROS_QEM.findIndex((r) => r['idSucursal'] === SUCURSALES_QEM[estado]);
-  await filas.nth(n).getByRole('button', { name: 'Visitar' }).tap();
-  await expect(page.locator('#contacto1')).toBeVisible();
-  await cambiarPagina(page, 'menuVisita');
-  await expect(page.locator('#menuVisita')).toBeVisible();
-}
-
-/** From the visit menu through the notice to the entry screen. */
-async function entrarAuditoria(page: Page): Promise<void> {
-  await page.locator('#btQEM').tap();
-  await expect(page.locator('#page_qem_aviso')).toBeVisible();
-  await page.getByRole('button', { name: 'Acepto' }).tap();
-  await expect(page.locator('#INCIO_QEM')).toBeVisible();
-}
 
 async function volver(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'VOLVER' }).tap();
@@ -43,18 +18,6 @@ async function volver(page: Page): Promise<void> {
 async function ofrecido(page: Page): Promise<string[]> {
   await expect(page.locator('#cargando')).toBeHidden();
   return page.locator('#respuesta_QEM').evaluate((a) => Array.from(a.querySelectorAll('button, span'), (e) => `${e.tagName === 'BUTTON' ? (e.classList.contains('peligro') ? 'rojo:' : 'botón:') : 'texto:'}${e.textContent}`));
-}
-
-async function paquete(page: Page): Promise<Record<string, unknown> | null> {
-  const t = await page.evaluate((k) => localStorage.getItem(k), CLAVE_PAQUETE);
-  return t === null ? null : (JSON.parse(t) as Record<string, unknown>);
-}
-
-const registroDe = (p: Record<string, unknown> | null) => (p?.['RESULTADO'] as Record<string, Record<string, unknown>> | undefined)?.['0'];
-
-async function pedidosQem(servidor: Servidor): Promise<Array<Record<string, string>>> {
-  const filas = await servidor.tabla<{ endpoint: string; campos: string }>('recibidos');
-  return filas.filter((f) => f.endpoint === 'qem_datos.php').map((f) => JSON.parse(f.campos) as Record<string, string>);
 }
 
 const NUEVAS = ['botón:Nueva Eval. QEM Varnel', 'botón:Nueva Eval. QEM Dulmar', 'botón:Nueva Eval. QEM Pravin'];
@@ -229,6 +192,8 @@ test.describe('auditoría QEM: reproceso', () => {
     test(`un reproceso que falla (${falla}) avisa y deja la evaluación cerrada en la entrada`, async ({ page, dialogos, servidor }) => {
       await visitarSucursal(page, dialogos, 'varnelCerrada7');
       await entrarAuditoria(page);
+      // The entry's reply is stored when its button appears.
+      await expect(page.getByRole('button', { name: 'Crear Reproceso Varnel' })).toBeVisible();
       const antes = await paquete(page);
       await servidor.fallar('qem_datos.php?accion=esReproceso', falla);
       const n = dialogos.length;

@@ -427,6 +427,20 @@ async function medirModulos(navegador, origen) {
   console.log(`RALF: notificación del accidente (244 países y 345 comunas) mostrada por primera vez en ${mediana(ralf).toFixed(0)} ms (meta ≤ 300)`);
   const dnc = await conCpuLenta(navegador, medirDnc(origen)).catch((e) => (console.error(e.message), null));
   if (dnc) console.log(`Capacitación: ${dnc.tarjetas} tarjetas de cursos mostradas en ${dnc.listas.toFixed(0)} ms; ${dnc.bloques} bloques del programa en ${dnc.programa.toFixed(0)} ms (base ${base.dncListasMs} y ${base.dncProgramaMs} ms; meta ≤ 50 cada uno)`);
+  // QEM audit: its first entry (code, page files and the editions' texts) up to the notice, then Varnel page 02 (29 questions) built and shown.
+  const qem = [];
+  for (let i = 0; i < 3; i++) {
+    qem.push(
+      await conCpuLenta(navegador, async (page) => {
+        await entrar(page, origen);
+        const entrada = await qemHasta(page, 'abrirQEM', 'page_qem_aviso');
+        const pagina = await qemHasta(page, 'OBJ_QEM_GENERAL.gotoPage', 'QEM_VARNEL_02', '/apps/QEM/QEM_VARNEL_02');
+        return { entrada, pagina };
+      }).catch((e) => (console.error(e.message), { entrada: NaN, pagina: NaN })),
+    );
+  }
+  const msQem = (k) => mediana(qem.map((x) => x[k]));
+  console.log(`QEM: primera entrada a la auditoría ${msQem('entrada').toFixed(0)} ms (meta ≤ 300); página Varnel 02 de 29 preguntas armada y mostrada en ${msQem('pagina').toFixed(0)} ms (meta ≤ 50)`);
 }
 
 /** The accident notification's first showing, from "CREAR NUEVO SINIESTRO" on the claims pre-screen. */
@@ -594,6 +608,24 @@ function hastaPantalla(page, objeto, pantalla) {
         mirar();
       }),
     [objeto, pantalla],
+  );
+}
+
+/** Milliseconds from an audit call (`abrirQEM` or the audit object's `gotoPage`) to the frame after screen `id` shows. */
+function qemHasta(page, llamada, id, arg) {
+  return page.evaluate(
+    ([llamada, id, arg]) =>
+      new Promise((listo) => {
+        const t0 = performance.now();
+        void (llamada === 'abrirQEM' ? window.abrirQEM() : window.OBJ_QEM_GENERAL.gotoPage(arg));
+        const mirar = () => {
+          const el = document.getElementById(id);
+          if (el && !el.hidden) requestAnimationFrame(() => listo(performance.now() - t0));
+          else requestAnimationFrame(mirar);
+        };
+        mirar();
+      }),
+    [llamada, id, arg],
   );
 }
 

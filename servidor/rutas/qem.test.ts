@@ -166,6 +166,45 @@ describe('guardados', () => {
   });
 });
 
+describe('guardados Varnel: supervisores y comité', () => {
+  const SUPERVISORES = [
+    { nombresSupervisor: 'Marcelo "Chelo" <b>Vidal</b>', p67: '48', p68: '48', p69: '48', p70: '48', p71: '48', totalModulo: '240', totalModuloSinNA: '240' },
+    { nombresSupervisor: 'Ximena Rojas', p67: '48', p68: '-1', p69: '0', p70: '48', p71: '48', totalModulo: 240, totalModuloSinNA: 192 },
+  ];
+  const varnel = (a: string, supervisores: string, carta: Record<string, unknown> = {}) =>
+    qem(a, {
+      accion: 'guardarDatos',
+      idSucursal: '1388',
+      qemVarnelRespuestas: JSON.stringify(todoSi('VARNEL')),
+      qemVarnelSupervisores: supervisores,
+      datosCarta: JSON.stringify({ idVisita: 'QEMPRUEBA02', rutExperto: rut, version: '2', ...carta }),
+    });
+
+  it('la lista llega, puntúa el módulo 5 por su media y vuelve tal cual en la consulta', async () => {
+    const a = alcance();
+    const r = await varnel(a, JSON.stringify(SUPERVISORES));
+    expect(cuatro((r.RESULTADO as FilaPuntaje[])[5]!)).toEqual([240, 216, 89, 213]);
+    const guardada = (await obtener(a, '1388')).RESULTADO as Record<string, unknown>;
+    expect(guardada['SUPERVISORES']).toEqual(SUPERVISORES);
+  });
+
+  it.each([['no es una lista', '{"p67":"48"}'], ['una fila que no es un objeto', '["48"]'], ['no es JSON', '[{']])('rechaza una lista que %s', async (_c, lista) => {
+    const a = alcance();
+    expect((await varnel(a, lista)).ERROR).toBe(1);
+    expect((await obtener(a, '1388')).ERROR).toBe(1);
+  });
+
+  it.each<[string, unknown]>([['el texto "0"', '0'], ['el número 0', 0]])('aplicaHigiene %s deja el comité fuera y queda en el registro; un 1 posterior lo devuelve', async (_c, valor) => {
+    const a = alcance();
+    const r = await varnel(a, '[]', { aplicaHigiene: valor });
+    expect(cuatro((r.RESULTADO as FilaPuntaje[])[4]!)).toEqual([400, 0, 0, 0]);
+    expect(registro(await obtener(a, '1388'))['aplicaHigiene']).toBe(0);
+    const otra = await varnel(a, '[]', { aplicaHigiene: 1 });
+    expect(cuatro((otra.RESULTADO as FilaPuntaje[])[4]!)).toEqual([400, 400, 100, 400]);
+    expect(registro(await obtener(a, '1388'))['aplicaHigiene']).toBe(1);
+  });
+});
+
 describe('puntajes', () => {
   const varnel = (cambios: Record<number, number | null>, extra: Partial<Parameters<typeof puntuar>[0]> = {}) =>
     puntuar({ edicion: 'VARNEL', version: 2, respuestas: todoSi('VARNEL', cambios), aplicaHigiene: true, ...extra });

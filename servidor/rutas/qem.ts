@@ -250,7 +250,8 @@ function guardar(req: FastifyRequest, reply: FastifyReply, ctx: Contexto, rut: s
   const supervisores = edicion === 'VARNEL' ? leerJson(campo(req, 'qemVarnelSupervisores') || '[]') : undefined;
   if (!sucursalConocida(ctx, sucursal) || !esObjeto(carta) || carta['rutExperto'] !== rut) return json(reply, RECHAZO_QEM);
   if (!Array.isArray(respuestas) || respuestas.length !== datos.preguntas) return json(reply, RECHAZO_QEM);
-  if (supervisores !== undefined && !(Array.isArray(supervisores) && supervisores.every(esObjeto))) return json(reply, RECHAZO_QEM);
+  // A Varnel save always carries a list (an absent field counts as empty); one that does not read as a list of records is refused.
+  if (edicion === 'VARNEL' && !(Array.isArray(supervisores) && supervisores.every(esObjeto))) return json(reply, RECHAZO_QEM);
   const actual = actualDe(ctx, req, sucursal);
   if (actual && (Number(actual.registro['estado']) === 1 || actual.registro['tipo'] !== edicion)) return json(reply, RECHAZO_QEM);
 

@@ -11,6 +11,7 @@ import { enPantalla, irA } from '../plataforma/pantallas';
 import { DATOS_EDICION, EDICIONES } from './ediciones';
 import { OBJ_QEM_GENERAL, RESULTADOS, antesDeResultados, datosCalculo, entrarAuditoria, estoyEnFinal, prepararResultados } from './objeto';
 import { ETIQUETAS } from './protocolo';
+import { activarEdiciones } from './edicionesPaginas';
 
 export const CARPETA_QEM = '/apps/QEM/';
 
@@ -41,4 +42,6 @@ export async function activar(): Promise<void> {
     enPantalla(RESULTADOS[e].pagina, 'beforecreate', (p) => prepararResultados(e, p));
     enPantalla(RESULTADOS[e].pagina, 'beforeshow', () => antesDeResultados(e));
   }
+  // The edition pages' own bindings come after the end-flag ones above.
+  activarEdiciones();
 }

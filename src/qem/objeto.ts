@@ -123,7 +123,7 @@ function radio(id: string): HTMLInputElement | null {
   return el instanceof HTMLInputElement ? el : null;
 }
 
-function idSucursal(): string {
+export function idSucursal(): string {
   const form = document.getElementById('formContacto02');
   return (form ? campoDe(form, 'idSucursal')?.value : undefined) ?? valorDe('idSucursal');
 }
