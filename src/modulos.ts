@@ -31,4 +31,7 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
   { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
   { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
+  { nombre: 'ds160', carpetas: ['ds160'], entradas: ['abrirDs160'], cargar: () => import('./evaluaciones/ds160/modulo') },
+  { nombre: 'seguridadVial', carpetas: ['seguridadVial'], entradas: ['abrirSeguridadVial'], cargar: () => import('./evaluaciones/seguridadVial/modulo') },
+  { nombre: 'riesgosCriticos', carpetas: ['riesgosCriticos'], entradas: ['abrirRiesgosCriticos'], cargar: () => import('./evaluaciones/riesgosCriticos/modulo') },
 ];
