@@ -2,6 +2,7 @@
  * The fuel-station checklist (`apps/ds160`): 26 yes/no items on two screens,
  * all preset to yes; the result screen scores them on every showing.
  */
+import '../contadas/estilos.css';
 import { crear, grupoRespuestas } from '../../cuali/general/elementos';
 import { registrarGlobales } from '../../plataforma/globales';
 import { enPantalla, irA } from '../../plataforma/pantallas';
@@ -23,7 +24,7 @@ export function itemDs160(n: number): HTMLLIElement {
   return li;
 }
 
-function construirItems(pantalla: HTMLElement): void {
+export function construirItems(pantalla: HTMLElement): void {
   const lista = pantalla.querySelector<HTMLUListElement>('ul.preguntas-contadas');
   if (!lista || lista.childElementCount > 0) return;
   const desde = Number(lista.dataset['desde']);

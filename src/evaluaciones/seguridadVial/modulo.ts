@@ -5,6 +5,7 @@
  * (both hold a form `form_seguridadVial_06`, so fields are looked up inside
  * the screen that owns them).
  */
+import '../contadas/estilos.css';
 import { crear, grupoRespuestas } from '../../cuali/general/elementos';
 import { registrarGlobales } from '../../plataforma/globales';
 import { abrirPopup, enPantalla, irA } from '../../plataforma/pantallas';
@@ -102,7 +103,7 @@ export function itemVial(mod: ModuloVial, n: number): HTMLLIElement {
   return li;
 }
 
-function construirModulo(pantalla: HTMLElement, mod: ModuloVial): void {
+export function construirModulo(pantalla: HTMLElement, mod: ModuloVial): void {
   const lista = pantalla.querySelector<HTMLUListElement>('ul.preguntas-contadas');
   if (!lista || lista.childElementCount > 0) return;
   lista.before(crear('h2', 'titulo-modulo-vial', mod.titulo));
