@@ -66,29 +66,47 @@ export function listaAgrupada(filas: readonly FilaVerificacion[], alElegir: AlEl
 
 // A verification's screen.
 
-function radio(nombre: string, sufijo: string, valor: string, etiqueta: string, marcado: boolean): [HTMLInputElement, HTMLLabelElement] {
-  const r = crear('input');
-  r.type = 'radio';
-  r.name = nombre;
-  r.id = `${nombre}_${sufijo}`;
-  r.value = valor;
-  r.className = 'required';
-  r.checked = marcado;
-  r.defaultChecked = marcado;
-  const l = crear('label', undefined, etiqueta);
-  l.htmlFor = r.id;
-  return [r, l];
+const OPCIONES = [
+  ['SI', '1', 'Si'],
+  ['NO', '0', 'No'],
+  ['NA', '-1', 'N/A'],
+] as const;
+
+let molde: HTMLLIElement | null = null;
+
+/** One question's item, built once and cloned: a long verification is cheaper to copy than to create. */
+function moldePregunta(): HTMLLIElement {
+  if (molde) return molde;
+  molde = crear('li');
+  const grupo = crear('fieldset', 'horizontal');
+  grupo.append(crear('legend'));
+  for (const [, valor, etiqueta] of OPCIONES) {
+    const r = crear('input');
+    r.type = 'radio';
+    r.value = valor;
+    r.className = 'required';
+    // N/A is the preselected answer.
+    r.defaultChecked = valor === '-1';
+    grupo.append(r, crear('label', undefined, etiqueta));
+  }
+  molde.append(grupo);
+  return molde;
 }
 
 export function preguntaCritica(etiqueta: string, p: FilaPregunta): HTMLLIElement {
   const n = texto(p.nroPregunta);
-  const li = crear('li');
+  const li = moldePregunta().cloneNode(true) as HTMLLIElement;
   li.id = `PREGUNTA_${etiqueta}_${n}`;
-  const grupo = crear('fieldset', 'horizontal');
-  grupo.append(crear('legend', undefined, `${n}) ${texto(p.pregunta)}`));
+  li.querySelector('legend')!.textContent = `${n}) ${texto(p.pregunta)}`;
   const nombre = `FORM_${etiqueta}_${n}`;
-  grupo.append(...radio(nombre, 'SI', '1', 'Si', false), ...radio(nombre, 'NO', '0', 'No', false), ...radio(nombre, 'NA', '-1', 'N/A', true));
-  li.append(grupo);
+  const radios = li.querySelectorAll('input');
+  const etiquetas = li.querySelectorAll('label');
+  OPCIONES.forEach(([sufijo], i) => {
+    const r = radios[i]!;
+    r.name = nombre;
+    r.id = `${nombre}_${sufijo}`;
+    etiquetas[i]!.htmlFor = r.id;
+  });
   return li;
 }
 
@@ -113,7 +131,7 @@ export function formularioCritico(fila: FilaVerificacion, etiqueta: string, preg
       lista = null;
     }
     if (!lista) {
-      lista = crear('ul', 'lista inset');
+      lista = crear('ul', 'lista inset preguntas-criticas');
       form.append(lista);
     }
     lista.append(preguntaCritica(etiqueta, p));

@@ -5,6 +5,7 @@
  * travels with the visit. The service's failures go to the console only:
  * the expert retries by showing the list again or touching the row again.
  */
+import './estilos.css';
 import { validaAppCallback } from '../../cuali/general';
 import { codificarFormularios } from '../../plataforma/formularios';
 import { registrarGlobales } from '../../plataforma/globales';
