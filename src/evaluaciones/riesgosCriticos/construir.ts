@@ -110,6 +110,9 @@ export function preguntaCritica(etiqueta: string, p: FilaPregunta): HTMLLIElemen
   return li;
 }
 
+/** The form's first children: the label, the sector and the short name. */
+export const CAMPOS_OCULTOS = 3;
+
 /** The form `RC_{etiqueta}`: the three hidden fields, then the questions in inset lists split by their subheadings. */
 export function formularioCritico(fila: FilaVerificacion, etiqueta: string, preguntas: readonly FilaPregunta[]): HTMLFormElement {
   const form = crear('form');

@@ -14,7 +14,7 @@ import { agregarPantalla, enPantalla, irA, mostrarPantalla } from '../../platafo
 import { openFlag } from '../../visita/ayudas';
 import { carpetaProduccion } from '../../visita/base';
 import { dentroPorId } from '../contadas/pantallas';
-import { listaAgrupada, pantallaCritica, type FilaPregunta, type FilaVerificacion } from './construir';
+import { CAMPOS_OCULTOS, listaAgrupada, pantallaCritica, type FilaPregunta, type FilaVerificacion } from './construir';
 import { etiquetaDe, reemplazaAcentos } from './etiqueta';
 import { guardarEnRepositorio } from './repositorio';
 
@@ -76,8 +76,15 @@ export async function creaPagina(rubro: string, verificacion: string, verCorta: 
     const pantalla = pantallaCritica(fila, etiqueta, r['RESULTADO'] as FilaPregunta[], (form) => {
       validaAppCallback(form.id, () => guardarLocal(form, etiqueta));
     });
+    // The questions bind nothing through markup: they join the form once the screen is set up, in the
+    // same task, so the framework's binding walk does not go over hundreds of nodes with nothing to bind.
+    const form = pantalla.querySelector('form')!;
+    const preguntas = document.createDocumentFragment();
+    preguntas.append(...Array.from(form.children).slice(CAMPOS_OCULTOS));
     agregarPantalla(pantalla);
-    return mostrarPantalla(pantalla.id);
+    const mostrada = mostrarPantalla(pantalla.id);
+    form.append(preguntas);
+    return mostrada;
   } finally {
     pendientes.delete(etiqueta);
   }
