@@ -40,6 +40,7 @@ try {
   await medirAltura(navegador, `http://127.0.0.1:${puerto}`);
   await medirTmert(navegador, `http://127.0.0.1:${puerto}`);
   await medirConstruccion(navegador, `http://127.0.0.1:${puerto}`);
+  await medirRiesgosCriticos(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -747,4 +748,53 @@ async function medirConstruccion(navegador, origen) {
   const preguntas = Object.entries(r).filter(([k]) => k !== '11');
   const [peor, ms] = preguntas.reduce((a, b) => (b[1] > a[1] ? b : a));
   console.log(`Diagnóstico de obra a 4x CPU: la pantalla de preguntas más lenta (index${peor}) ${ms.toFixed(1)} ms, resultados ${r['11'].toFixed(1)} ms, de "Continuar" a la pantalla dibujada (base ${base.construccionPreguntasMs} y ${base.construccionResultadosMs} ms; meta ≤ 50)`);
+}
+
+/**
+ * Critical risks: the 80-question verification built from its question list
+ * and shown, from the reply's arrival to the frame after the screen shows.
+ * The reply is fetched once beforehand and handed back at once, so the
+ * network is not in the figure; reading and parsing the reply are.
+ */
+async function medirRiesgosCriticos(navegador, origen) {
+  const r = await conCpuLenta(navegador, async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => window.abrirRiesgosCriticos());
+    await page.waitForSelector('#listaCriticos');
+    return page.evaluate(async () => {
+      const fila = { rubro: 'CONSTRUCCIÓN', verificacion: 'Verificación de controles críticos: izaje y movimiento de cargas', verCorta: 'Izaje de cargas' };
+      const etiqueta = 'CONSTRUCCIONIZAJEDECARGAS';
+      const cuerpo = new URLSearchParams({ accion: 'listaPreguntas', rubro: fila.rubro, verCorta: fila.verCorta }).toString();
+      const url = document.baseURI.replace(/[^/]*$/, '') + 'procesos-movil/datos_riesgosCriticos.php';
+      const texto = await (await fetch(url, { method: 'POST', body: cuerpo, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, credentials: 'include' })).text();
+      const real = window.fetch;
+      let llegada = 0;
+      window.fetch = (u, init) => {
+        if (!String(init?.body ?? '').includes('accion=listaPreguntas')) return real(u, init);
+        llegada = performance.now();
+        return Promise.resolve(new Response(texto, { status: 200 }));
+      };
+      const tiempos = [];
+      for (let i = 0; i < 7; i++) {
+        window.cambiarPagina('riesgosCriticos_00');
+        document.getElementById(`PAG_RC_${etiqueta}`)?.remove();
+        await new Promise((ok) => requestAnimationFrame(() => ok()));
+        tiempos.push(
+          await new Promise((resolver) => {
+            void window.RCriticos.creaPagina(fila.rubro, fila.verificacion, fila.verCorta, etiqueta);
+            const mirar = () => {
+              const el = document.getElementById(`PAG_RC_${etiqueta}`);
+              if (el && !el.hidden) requestAnimationFrame(() => resolver(performance.now() - llegada));
+              else requestAnimationFrame(mirar);
+            };
+            mirar();
+          }),
+        );
+      }
+      window.fetch = real;
+      tiempos.sort((a, b) => a - b);
+      return { ms: tiempos[3], preguntas: document.querySelectorAll(`[id="PAG_RC_${etiqueta}"] fieldset`).length };
+    });
+  }).catch((e) => (console.error(e.message), null));
+  if (r) console.log(`Riesgos críticos: verificación de ${r.preguntas} preguntas armada y mostrada a 4x CPU en ${r.ms.toFixed(1)} ms (base ${base.riesgosCriticosVerificacionMs ?? '–'} ms; meta ≤ 50)`);
 }

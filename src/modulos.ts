@@ -38,4 +38,7 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'diagnostico_construccion', carpetas: ['diagnostico_construccion'], cargar: () => import('./evaluaciones/construccion/diagnostico/modulo') },
   { nombre: 'encuestaSupervisores', carpetas: ['diagnostico_construccion_encuestaSupervisores'], entradas: ['abrirEncuestaSupervisores'], cargar: () => import('./evaluaciones/construccion/encuesta/modulo') },
   { nombre: 'informeLevConstruccion', carpetas: ['informeLevConstruccion'], entradas: ['abrirInformeLevConstruccion'], cargar: () => import('./evaluaciones/construccion/informe/modulo') },
+  { nombre: 'ds160', carpetas: ['ds160'], entradas: ['abrirDs160'], cargar: () => import('./evaluaciones/ds160/modulo') },
+  { nombre: 'seguridadVial', carpetas: ['seguridadVial'], entradas: ['abrirSeguridadVial'], cargar: () => import('./evaluaciones/seguridadVial/modulo') },
+  { nombre: 'riesgosCriticos', carpetas: ['riesgosCriticos'], entradas: ['abrirRiesgosCriticos'], cargar: () => import('./evaluaciones/riesgosCriticos/modulo') },
 ];
