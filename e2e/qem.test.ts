@@ -166,6 +166,9 @@ test.describe('auditoría QEM: reproceso', () => {
   test('decir que no no pide nada; decir que sí crea el reproceso, lo guarda y abre la carta; la siguiente entrada lo continúa', async ({ page, dialogos, servidor }) => {
     await visitarSucursal(page, dialogos, 'varnelCerrada7');
     await entrarAuditoria(page);
+    // The entry screen shows before the saved evaluation arrives: wait for its one action.
+    await expect(page.getByRole('button', { name: 'Crear Reproceso Varnel' })).toBeVisible();
+    await expect.poll(async () => registroDe(await paquete(page))).toBeTruthy();
     const cerrada = registroDe(await paquete(page));
     await negarConfirmaciones(page);
     await page.getByRole('button', { name: 'Crear Reproceso Varnel' }).tap();
