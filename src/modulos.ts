@@ -31,4 +31,9 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
   { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
   { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
+  // The client-firm checklists: one engine, each firm in its own chunk.
+  { nombre: 'druvan', carpetas: ['druvan'], pantallas: ['dialogo-nuevo'], entradas: ['abrirDruvan'], cargar: () => import('./evaluaciones/clientes/druvan') },
+  { nombre: 'zavoria', carpetas: ['zavoria'], entradas: ['abrirZavoria'], cargar: () => import('./evaluaciones/clientes/zavoria') },
+  { nombre: 'plivar', carpetas: ['plivar'], entradas: ['abrirPlivar'], cargar: () => import('./evaluaciones/clientes/plivar') },
+  { nombre: 'quelmo', carpetas: ['quelmo'], entradas: ['abrirQuelmo', 'abrirQuelmoDos'], cargar: () => import('./evaluaciones/clientes/quelmo') },
 ];

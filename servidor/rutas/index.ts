@@ -14,9 +14,10 @@ import { endpointsVisitas } from './visitas';
 import { endpointsVerificacionCitostaticos } from './verificacionCitostaticos';
 import { endpointsQem } from './qem';
 import { endpointsProcesosVitales } from './procesosVitales';
+import { endpointsClientes } from './clientes';
 
 /** Every endpoint of the stand-in, by area. */
 
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion, ...endpointsClientes];
