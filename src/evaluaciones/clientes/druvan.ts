@@ -53,7 +53,7 @@ export function onFotoOkDruvan(base64: string): void {
   fotos.entregar(base64);
 }
 
-function construirChequeo(pantalla: HTMLElement): void {
+export function construirChequeo(pantalla: HTMLElement): void {
   const destino = pantalla.querySelector<HTMLElement>('.items-cliente');
   if (!destino) return;
   construirItems(destino, DRUVAN, {

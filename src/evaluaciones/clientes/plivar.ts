@@ -87,7 +87,7 @@ export const AUDITORIA_PLIVAR = {
   },
 };
 
-function construirPreguntas(pantalla: HTMLElement): void {
+export function construirPreguntas(pantalla: HTMLElement): void {
   const destino = pantalla.querySelector<HTMLElement>('.items-cliente');
   if (!destino) return;
   construirItems(destino, PLIVAR, {

@@ -69,7 +69,7 @@ export const onFotoOkQuelmo = (base64: string) => capturas.get(QUELMO)!.entregar
 export const agregarFotoQuelmoDos = (n: number | string) => pedirFoto(QUELMO_DOS, n);
 export const onFotoOkQuelmoDos = (base64: string) => capturas.get(QUELMO_DOS)!.entregar(base64);
 
-function construir(f: FormularioQuelmo, pantalla: HTMLElement): void {
+export function construir(f: FormularioQuelmo, pantalla: HTMLElement): void {
   const destino = pantalla.querySelector<HTMLElement>('.items-cliente');
   if (!destino) return;
   construirItems(destino, f.lista, {

@@ -22,13 +22,13 @@ const archivo = (i: number) => `zavoria/index0${i}.html`;
 
 export const zavoria = Object.freeze({ titPregunta: titulosPorPrimerItem(modulosZavoria), indice: indiceZavoria });
 
-function construirPantalla(pantalla: HTMLElement, i: number): void {
+export function construirPantalla(pantalla: HTMLElement, i: number): void {
   const destino = pantalla.querySelector<HTMLElement>('.items-cliente');
   if (!destino) return;
   construirItems(destino, ZAVORIA, { grupos: PANTALLAS_ZAVORIA[i - 1]!.map((m) => modulosZavoria[m - 1]!) });
 }
 
-function construirResultado(pantalla: HTMLElement): void {
+export function construirResultado(pantalla: HTMLElement): void {
   const form = porId<HTMLFormElement>(pantalla, 'formZvrResultado');
   const filas = pantalla.querySelector('tbody.filas-resumen-cliente');
   if (!form || !filas || form.childElementCount > 0) return;
