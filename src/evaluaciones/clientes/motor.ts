@@ -5,7 +5,7 @@
  * an unanswered item against the result. Each firm is data on this engine;
  * its own file adds only what the firm does differently.
  */
-import { crear, grupoRespuestas, type OpcionesRespuestas } from '../../cuali/general/elementos';
+import { escaparMarcado, marcadoRespuestas, type OpcionesRespuestas } from '../../cuali/general/elementos';
 import { porcentajeMultiplicandoPrimero } from '../porcentaje';
 
 export interface GrupoCliente {
@@ -89,22 +89,38 @@ export interface OpcionesItems {
   readonly conItem?: (n: number, grupo: HTMLFieldSetElement) => readonly Node[];
 }
 
-/** Writes the groups' headings and items into `destino`, once. */
+/**
+ * Writes the groups' headings and items into `destino`, once. The whole
+ * screen is parsed in one go (a long screen is built on its first showing,
+ * on a slow phone); the items' own controls are put in place afterwards.
+ */
 export function construirItems(destino: HTMLElement, lista: ListaCliente, o: OpcionesItems = {}): void {
   if (destino.querySelector('fieldset.item-cliente')) return;
-  const partes: Node[] = [];
+  const opciones: OpcionesRespuestas = { requerido: false, ...lista.respuestas };
+  const numeros: number[] = [];
+  let html = '';
   for (const g of o.grupos ?? lista.grupos) {
-    if (g.titulo !== '') partes.push(crear('h2', 'titulo-cliente', g.titulo));
+    if (g.titulo !== '') html += `<h2 class="titulo-cliente">${escaparMarcado(g.titulo)}</h2>`;
     for (let n = g.desde; n <= g.hasta; n++) {
-      const grupo = grupoRespuestas(lista.nombre(n), `${n}) ${lista.items[n] ?? ''}`, {
-        requerido: false,
-        ...lista.respuestas,
-        clase: 'horizontal item-cliente',
-      });
-      partes.push(...(o.conItem?.(n, grupo) ?? [grupo]));
+      numeros.push(n);
+      html += `<fieldset class="horizontal item-cliente"><legend>${escaparMarcado(`${n}) ${lista.items[n] ?? ''}`)}</legend>${marcadoRespuestas(lista.nombre(n), opciones)}</fieldset>`;
     }
   }
-  destino.append(...partes);
+  const molde = document.createElement('template');
+  molde.innerHTML = html;
+  const contenido = document.importNode(molde.content, true);
+  if (o.conItem) {
+    const grupos = Array.from(contenido.querySelectorAll<HTMLFieldSetElement>('fieldset.item-cliente'));
+    grupos.forEach((g, i) => {
+      // The item's nodes may hold the fieldset itself: put them in through a marker.
+      const marca = document.createComment('');
+      g.before(marca);
+      g.remove();
+      marca.before(...o.conItem!(numeros[i]!, g));
+      marca.remove();
+    });
+  }
+  destino.append(contenido);
 }
 
 /** Finds an element by id inside `raiz`: several modules use the same ids. */
