@@ -3,7 +3,7 @@
  * sent by an upload of its own (it never travels in the visit upload), a
  * report mail to addresses the expert types, and the share and measures.
  */
-import { crear, escaparMarcado } from '../../cuali/general/elementos';
+import { boton, crear, escaparMarcado } from '../../cuali/general/elementos';
 import { ajustes } from '../../plataforma/ajustes';
 import { codificarFormularios } from '../../plataforma/formularios';
 import { registrarGlobales } from '../../plataforma/globales';
@@ -59,12 +59,10 @@ export function construirChequeo(pantalla: HTMLElement): void {
   construirItems(destino, DRUVAN, {
     conItem: (n, grupo) => {
       const nombre = DRUVAN.nombre(n);
-      const boton = crear('button', 'secundario boton-foto-cliente', 'Agregar Registro');
-      boton.type = 'button';
-      boton.addEventListener('click', () => void agregarFotoDruvan(nombre));
+      const registro = boton('Agregar Registro', 'secundario boton-foto-cliente', () => void agregarFotoDruvan(nombre));
       const caja = crear('div', 'caja-fotos-cliente');
       caja.id = `box${nombre}`;
-      return [boton, grupo, caja];
+      return [registro, grupo, caja];
     },
   });
   const correo = porId<HTMLInputElement>(pantalla, 'emailDruvan');

@@ -3,7 +3,7 @@
  * the safe behaviours seen in forest operations. Each item takes one photo;
  * the forms show no result and travel in the visit upload once flagged.
  */
-import { crear, oculto } from '../../cuali/general/elementos';
+import { boton, crear, oculto } from '../../cuali/general/elementos';
 import type { PedidoFoto } from '../../plataforma/camara';
 import { registrarGlobales } from '../../plataforma/globales';
 import { enPantalla, irA } from '../../plataforma/pantallas';
@@ -43,14 +43,14 @@ function colocar(f: FormularioQuelmo, n: number, base64: string): void {
   const form = formDe(f);
   const vista = porId<HTMLElement>(form, `refFotoQuelmo${f.sufijo}${n}`);
   const campo = porId<HTMLInputElement>(form, `fotoQuelmo${f.sufijo}${n}`);
-  const boton = porId<HTMLElement>(form, `btFotoQuemo${f.sufijo}${n}`);
+  const control = porId<HTMLElement>(form, `btFotoQuemo${f.sufijo}${n}`);
   if (!vista || !campo) return;
   const img = crear('img');
   img.alt = 'Fotografía';
   img.src = `data:image/jpeg;base64,${base64}`;
   vista.replaceChildren(img);
   campo.value = base64;
-  if (boton) boton.hidden = true;
+  if (control) control.hidden = true;
 }
 
 const capturas = new Map<FormularioQuelmo, Captura<number>>([
@@ -75,14 +75,12 @@ export function construir(f: FormularioQuelmo, pantalla: HTMLElement): void {
   construirItems(destino, f.lista, {
     conItem: (n, grupo) => {
       const caja = crear('div', 'vista-quelmo');
-      const boton = crear('button', 'secundario', 'Agregar Foto');
-      boton.type = 'button';
-      boton.id = `btFotoQuemo${f.sufijo}${n}`;
-      boton.addEventListener('click', () => void pedirFoto(f, n));
+      const foto = boton('Agregar Foto', 'secundario', () => void pedirFoto(f, n));
+      foto.id = `btFotoQuemo${f.sufijo}${n}`;
       const vista = crear('div');
       vista.id = `refFotoQuelmo${f.sufijo}${n}`;
       const nombre = `fotoQuelmo${f.sufijo}${n}`;
-      caja.append(boton, vista, oculto(nombre, '', nombre));
+      caja.append(foto, vista, oculto(nombre, '', nombre));
       return [grupo, caja];
     },
   });
