@@ -163,7 +163,7 @@ test.describe('listas de empresas clientes', () => {
 
   test('Zavoria: seis pantallas, foto comentada, resultado por módulo y la visita guardada', async ({ page, dialogos, servidor }) => {
     await abrir(page, dialogos, 'btZavoria');
-    const respuestas: Array<Record<number, 'SI' | 'NO'>> = [{ 1: 'SI', 2: 'SI', 3: 'NO', 15: 'SI' }, { 32: 'NO' }, { 35: 'SI' }, {}, {}, { 105: 'NO' }];
+    const respuestas: Array<Record<number, 'SI' | 'NO'>> = [{ 1: 'SI', 2: 'SI', 3: 'NO', 15: 'SI' }, { 32: 'NO' }, { 35: 'SI', 71: 'NO' }, {}, {}, { 105: 'NO' }];
     const titulos = [3, 3, 1, 1, 2, 1];
     for (let i = 1; i <= 6; i++) {
       const p = archivo(page, `zavoria/index0${i}`);
@@ -179,7 +179,7 @@ test.describe('listas de empresas clientes', () => {
     }
     const resultado = page.locator('#zvrResultado');
     await expect(resultado).toBeVisible();
-    const celdas = { resZvr1: '67 %', resZvr2: 'No aplica', resZvr3: '100 %', resZvr6: '0 %', resZvr7: '100 %', resZvr11: '0 %', resTotalZvr: '57 %' };
+    const celdas = { resZvr1: '67 %', resZvr2: 'No aplica', resZvr3: '100 %', resZvr6: '0 %', resZvr7: '50 %', resZvr11: '0 %', resTotalZvr: '50 %' };
     for (const [id, t] of Object.entries(celdas)) await expect(resultado.locator(`[id="${id}"]`), id).toHaveText(t);
     await page.screenshot({ path: `${CAPTURAS}/zavoria-resultado.png`, fullPage: true });
     await expect(page.locator('#flagZvr')).toHaveValue('1');
@@ -190,8 +190,8 @@ test.describe('listas de empresas clientes', () => {
     await expect(page.locator('#boxMailSender')).toBeHidden();
     const [campos] = await camposDeVisitas(servidor);
     expect(Object.keys(campos!).filter((k) => /^pzvr\d+$/.test(k))).toHaveLength(105);
-    expect([campos!['pzvr3'], campos!['pzvr4'], campos!['pzvr105']]).toEqual(['0', '-1', '0']);
-    expect([campos!['promedio1Zvr'], campos!['promedio2Zvr'], campos!['promedioTotalZvr']]).toEqual(['67', '-1', '57']);
+    expect([campos!['pzvr3'], campos!['pzvr4'], campos!['pzvr71'], campos!['pzvr105']]).toEqual(['0', '-1', '0', '0']);
+    expect([campos!['promedio1Zvr'], campos!['promedio2Zvr'], campos!['promedioTotalZvr']]).toEqual(['67', '-1', '50']);
     expect(campos!['comentarioFotoZvr[]']).toBe('Extintor sin carga en la bodega');
     expect(String(campos!['fotoZvr[]'])).toMatch(/^\/9j\//);
   });
