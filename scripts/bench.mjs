@@ -41,6 +41,7 @@ try {
   await medirTmert(navegador, `http://127.0.0.1:${puerto}`);
   await medirConstruccion(navegador, `http://127.0.0.1:${puerto}`);
   await medirRiesgosCriticos(navegador, `http://127.0.0.1:${puerto}`);
+  await medirZavoria(navegador, `http://127.0.0.1:${puerto}`);
   const page = await navegador.newPage();
   await page.goto(`http://127.0.0.1:${puerto}/pruebas.html`);
   await page.waitForFunction(() => typeof window.calcula_variables === 'function');
@@ -797,4 +798,20 @@ async function medirRiesgosCriticos(navegador, origen) {
     });
   }).catch((e) => (console.error(e.message), null));
   if (r) console.log(`Riesgos críticos: verificación de ${r.preguntas} preguntas armada y mostrada a 4x CPU en ${r.ms.toFixed(1)} ms (base ${base.riesgosCriticosVerificacionMs ?? '–'} ms; meta ≤ 50)`);
+}
+
+/** Zavoria: each of its six question screens and its results, from the tap's call to the frame after the screen shows (the first one with the module's load). */
+async function medirZavoria(navegador, origen) {
+  const r = await conCpuLenta(navegador, async (page) => {
+    await entrar(page, origen);
+    const tiempos = [await hastaLlamada(page, 'abrirZavoria', [], '#zvr01')];
+    for (const [form, siguiente, id] of [['01', 'index02', 'zvr02'], ['02', 'index03', 'zvr03'], ['03', 'index04', 'zvr04'], ['04', 'index05', 'zvr05'], ['05', 'index06', 'zvr06'], ['06', 'resultado', 'zvrResultado']]) {
+      tiempos.push(await hastaLlamada(page, 'validaApp', [`formZvr${form}`, siguiente], `#${id}`));
+    }
+    return tiempos;
+  }).catch((e) => (console.error(e.message), null));
+  if (r) {
+    const [primera, ...resto] = r;
+    console.log(`Checklist Zavoria: pantallas 2 a 6 y resultado construidas y mostradas a 4x CPU en ${resto.map((t) => t.toFixed(1)).join(' / ')} ms (máx ${Math.max(...resto).toFixed(1)}, base ${base.zavoriaPantallaMs} ms; meta ≤ 50); la primera, con la carga del módulo, ${primera.toFixed(1)} ms`);
+  }
 }

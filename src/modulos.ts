@@ -41,4 +41,9 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'ds160', carpetas: ['ds160'], entradas: ['abrirDs160'], cargar: () => import('./evaluaciones/ds160/modulo') },
   { nombre: 'seguridadVial', carpetas: ['seguridadVial'], entradas: ['abrirSeguridadVial'], cargar: () => import('./evaluaciones/seguridadVial/modulo') },
   { nombre: 'riesgosCriticos', carpetas: ['riesgosCriticos'], entradas: ['abrirRiesgosCriticos'], cargar: () => import('./evaluaciones/riesgosCriticos/modulo') },
+  // The client-firm checklists: one engine, each firm in its own chunk.
+  { nombre: 'druvan', carpetas: ['druvan'], pantallas: ['dialogo-nuevo'], entradas: ['abrirDruvan'], cargar: () => import('./evaluaciones/clientes/druvan') },
+  { nombre: 'zavoria', carpetas: ['zavoria'], entradas: ['abrirZavoria'], cargar: () => import('./evaluaciones/clientes/zavoria') },
+  { nombre: 'plivar', carpetas: ['plivar'], entradas: ['abrirPlivar'], cargar: () => import('./evaluaciones/clientes/plivar') },
+  { nombre: 'quelmo', carpetas: ['quelmo'], entradas: ['abrirQuelmo', 'abrirQuelmoDos'], cargar: () => import('./evaluaciones/clientes/quelmo') },
 ];

@@ -16,12 +16,7 @@ import { endpointsVerificacionCitostaticos } from './verificacionCitostaticos';
 import { endpointsQem } from './qem';
 import { endpointsProcesosVitales } from './procesosVitales';
 import { endpointsEvaluaciones } from './evaluaciones';
+import { endpointsClientes } from './clientes';
 
 /** Every endpoint of the stand-in, by area. */
-
-
-/** Every endpoint of the stand-in, by area. */
-
-
-/** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion, ...endpointsTmert, ...endpointsEvaluaciones];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion, ...endpointsTmert, ...endpointsEvaluaciones, ...endpointsClientes];

@@ -4,7 +4,7 @@ import { registrarRecibido } from '../bd';
 import { alcanceDe } from '../sesion';
 
 /** Stores the body for the signed-in expert; a body sent in another expert's name is refused. */
-function registro(ruta: string): Endpoint {
+export function registro(ruta: string): Endpoint {
   const nombre = ruta.slice(ruta.lastIndexOf('/') + 1);
   return {
     metodo: 'POST',

@@ -71,6 +71,8 @@ export const ajustes = {
   informesToken: texto('VITE_INFORMES_TOKEN', 'token-prueba'),
   /** The training platform where certificates and diplomas are reviewed; empty leaves the notice without a link. */
   plataformaCapacitacion: texto('VITE_PLATAFORMA_CAPACITACION', ''),
+  /** Default recipients of Druvan's crew-check report, each followed by a comma and a blank but the last. */
+  correosDruvan: texto('VITE_CORREOS_DRUVAN', 'informes@druvan.example, prevencion@druvan.example'),
   /** Transport timeouts, in milliseconds. */
   tiempoEsperaMs: Number(texto('VITE_TIEMPO_ESPERA_MS', '30000')),
   tiempoEsperaSubidaMs: Number(texto('VITE_TIEMPO_ESPERA_SUBIDA_MS', '300000')),

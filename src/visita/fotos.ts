@@ -34,10 +34,13 @@ export function onFail(mensaje: string): void {
   window.alert(`Fotografía error : ${mensaje}`);
 }
 
-/** Asks for one picture; before the device is ready nothing happens. Failures go to `onFail`. */
-export function capturarFoto(ajustes: PedidoFoto, exito: (base64: string) => void): void {
-  if (!destinationType) return;
-  void tomarFoto({ origen: 'camara', formato: 'jpeg', ...ajustes }).then((r) => {
+/**
+ * Asks for one picture; before the device is ready nothing happens. Failures go to `onFail`.
+ * The promise settles when the camera has answered (taken, cancelled or failed).
+ */
+export function capturarFoto(ajustes: PedidoFoto, exito: (base64: string) => void): Promise<void> {
+  if (!destinationType) return Promise.resolve();
+  return tomarFoto({ origen: 'camara', formato: 'jpeg', ...ajustes }).then((r) => {
     if (r.estado === 'tomada') exito(r.base64);
     else if (r.estado === 'fallida') onFail(r.mensaje);
   });

@@ -47,9 +47,12 @@ export interface OpcionesRespuestas {
   readonly sufijos?: readonly [string, string, string];
   /** A "Si" is the finding: Si counts 0 and No 1. */
   readonly invertida?: boolean;
+  /** The captions of Si, No and N/A ("Si", "No", "N/A" unless said). */
+  readonly etiquetas?: readonly [string, string, string];
 }
 
 const SUFIJOS = ['SI', 'NO', 'NA'] as const;
+const ETIQUETAS = ['Si', 'No', 'N/A'] as const;
 
 /**
  * The radios of one question, named `nombre`, ids `<nombre>_<sufijo>`, values
@@ -57,6 +60,7 @@ const SUFIJOS = ['SI', 'NO', 'NA'] as const;
  */
 export function marcadoRespuestas(nombre: string, o: OpcionesRespuestas = {}): string {
   const [si, no, na] = o.sufijos ?? SUFIJOS;
+  const [eSi, eNo, eNa] = (o.etiquetas ?? ETIQUETAS).map(escaparMarcado) as [string, string, string];
   const clase = o.requerido === false ? '' : ' class="required"';
   const n = escaparMarcado(nombre);
   const radio = (sufijo: string, valor: string, etiqueta: string, marcado: boolean) => {
@@ -64,9 +68,9 @@ export function marcadoRespuestas(nombre: string, o: OpcionesRespuestas = {}): s
     return `<input type="radio" name="${n}" id="${id}" value="${valor}"${clase}${marcado ? ' checked' : ''}><label for="${id}">${etiqueta}</label>`;
   };
   return (
-    radio(si, o.invertida ? '0' : '1', 'Si', false) +
-    radio(no, o.invertida ? '1' : '0', 'No', false) +
-    (o.conNA === false ? '' : radio(na, '-1', 'N/A', o.naMarcada !== false))
+    radio(si, o.invertida ? '0' : '1', eSi, false) +
+    radio(no, o.invertida ? '1' : '0', eNo, false) +
+    (o.conNA === false ? '' : radio(na, '-1', eNa, o.naMarcada !== false))
   );
 }
 
