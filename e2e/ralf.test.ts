@@ -388,7 +388,7 @@ test.describe('documentos de accidentes graves y fatales', () => {
     await abrirRalf(page, FILA.losAndes);
     await boton(page, 'ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
     const filas = page.locator('#listview_ralf_accidentados > li');
-    await expect(filas).toHaveCount(2);
+    await expect(filas).toHaveCount(4);
     // A name with markup in it shows as text.
     await expect(filas.nth(1)).toContainText('José <b>Luis</b>');
     await filas.nth(1).locator('a').tap();
