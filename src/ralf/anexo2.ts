@@ -253,9 +253,9 @@ export function cargarMedidasInmediatas(): void {
   const lista = en(P4, 'medidasInmediatas_show');
   if (!lista) return;
   const filas = medidasInmediatas(calificacion(), accionesEnOrden()).flatMap((texto) => {
-    const li = document.createElement('li');
-    li.textContent = texto;
-    return [li, document.createElement('hr')];
+    const fila = document.createElement('p');
+    fila.textContent = texto;
+    return [fila, document.createElement('hr')];
   });
   lista.replaceChildren(...filas);
 }

@@ -4,7 +4,6 @@
  * questions, the measure each gap prescribes, which answer opens a measure,
  * and the list of immediate measures a qualification gives.
  */
-import { replaceAll } from '../visita/ayudas';
 
 export const SI = '1';
 export const NO = '0';
@@ -12,6 +11,7 @@ export const NA = '-1';
 
 export const PROCESO = '@proceso@';
 export const PELIGROS = '@peligros@';
+const MARCADORES = /(@proceso@|@peligros@)/;
 
 /** One question per item, from 1; entry 0 is empty. */
 export const PREGUNTAS_RIESGOS: readonly string[] = [
@@ -120,12 +120,16 @@ export interface Reemplazos {
   peligros: string;
 }
 
-/** The measure item n prescribes for that answer, with its markers replaced literally. */
+/** The measure item n prescribes for that answer, with its markers replaced by the values as they are. */
 export function textoAccion(tabla: readonly Accion[], n: number, respuesta: string, r: Reemplazos): string {
   const entrada = tabla[n];
   if (entrada === undefined) return '';
   const texto = typeof entrada === 'string' ? entrada : respuesta === SI ? entrada[1] : entrada[0];
-  return replaceAll(replaceAll(texto, PROCESO, r.proceso), PELIGROS, r.peligros);
+  // One pass for both markers: a process that itself reads "@peligros@" stays as typed.
+  return texto
+    .split(MARCADORES)
+    .map((parte) => (parte === PROCESO ? r.proceso : parte === PELIGROS ? r.peligros : parte))
+    .join('');
 }
 
 /** What an item's box shows after its answer: closed, or open with the table's text. */
