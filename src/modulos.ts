@@ -31,4 +31,5 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
   { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
   { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
+  { nombre: 'riesgosEspecificos', carpetas: ['asisRiesgosEspecificos'], entradas: ['abrirRiesgosEspecificos'], cargar: () => import('./ralf/riesgosEspecificos/modulo') },
 ];

@@ -4,7 +4,6 @@
  * checklist (work accidents only), and the signer screen that lists the
  * measures and finishes the annex.
  */
-import { marcadoRespuestas } from '../cuali/general/elementos';
 import { ajustes } from '../plataforma/ajustes';
 import { alertaSimple } from '../plataforma/dialogos';
 import { irA } from '../plataforma/pantallas';
@@ -17,9 +16,10 @@ import { en, llenarSelect, type Control } from './dom';
 import { CARPETA, cargarDatosAnexos, registroDeCaso, validaAppCallback } from './entrada';
 import { estado } from './estado';
 import { rechazaFirmaEnBlanco } from './firmaEnBlanco';
+import { construirItems, itemRiesgo } from './itemsRiesgo';
 import { rehacerCorreo } from './logica';
 import { buscarRutFirma } from './personas';
-import { estadoAccion, medidasInmediatas, NA, PREGUNTAS_RIESGOS, ralfRiesgosAccion, type Reemplazos } from './riesgos';
+import { estadoAccion, medidasInmediatas, NA, ralfRiesgosAccion, type Reemplazos } from './riesgos';
 import {
   CALIFICACIONES, calificacionesDe, CATEGORIAS_OCUPACION, CRITERIOS_ANEXO2, NOTA_CALIFICACION, PUEBLOS_ORIGINARIOS, Ralf_listaProfesionesInscritas,
   TIPOS_CONTRATO, TIPOS_INGRESO,
@@ -207,28 +207,6 @@ export function checkRespuesta(n: number | string): void {
   accion.classList.toggle('required', e.abierta);
 }
 
-function elementoItem(n: number): HTMLElement {
-  const nombre = `ralfRiesgos_p${n}`;
-  const molde = document.createElement('template');
-  molde.innerHTML =
-    `<div class="ralf-item"><p class="pregunta"></p><fieldset class="horizontal">${marcadoRespuestas(nombre, { requerido: false })}` +
-    `</fieldset><div id="${nombre}_box" hidden><label for="${nombre}_accion"></label><textarea id="${nombre}_accion" name="${nombre}_accion" rows="5"></textarea></div></div>`;
-  const el = document.importNode(molde.content, true).firstElementChild as HTMLElement;
-  (el.querySelector('.pregunta') as HTMLElement).textContent = `${n}) ${PREGUNTAS_RIESGOS[n] ?? ''}`;
-  (el.querySelector('label[for$="_accion"]') as HTMLElement).textContent = n >= 30 ? 'Acción:' : 'Acción de corrección:';
-  for (const r of Array.from(el.querySelectorAll('input[type="radio"]'))) r.addEventListener('change', () => checkRespuesta(n));
-  return el;
-}
-
-/** Builds the items of a checklist screen into its group boxes, once. */
-export function construirItems(pantalla: HTMLElement): void {
-  for (const grupo of Array.from(pantalla.querySelectorAll<HTMLElement>('.ralf-items'))) {
-    const desde = Number(grupo.dataset['desde']);
-    const hasta = Number(grupo.dataset['hasta']);
-    for (let n = desde; n <= hasta; n++) grupo.append(elementoItem(n));
-  }
-}
-
 export const ralfRiesgos = { checkRespuesta };
 
 // The signer screen.
@@ -309,6 +287,6 @@ export function construirFirmante(pantalla: HTMLElement): void {
 }
 
 export function enlazarChecklist(pantalla: HTMLElement, formId: string, siguiente: string): void {
-  construirItems(pantalla);
+  construirItems(pantalla, (n) => itemRiesgo(`ralfRiesgos_p${n}`, n, n >= 30 ? 'Acción:' : 'Acción de corrección:', () => checkRespuesta(n)));
   pantalla.querySelector('button[id$="_continuar"]')?.addEventListener('click', () => validaApp(formId, siguiente));
 }
