@@ -62,6 +62,7 @@ test.describe('anexo 2: medidas correctivas inmediatas', () => {
 
     // Nothing chosen yet: the occupation is asked for by name.
     const n = dialogos.length;
+    await page.screenshot({ path: test.info().outputPath('anexo2_01.png'), fullPage: true });
     await boton(page, 'ralf_anexo2_01', 'Continuar').tap();
     await esperarDialogos(dialogos, n + 1);
     expect(dialogos.at(-1)).toBe('Falto completar: Profesión u Oficio');
@@ -88,6 +89,7 @@ test.describe('anexo 2: medidas correctivas inmediatas', () => {
     // Item 6 opens on "No" with the process marker replaced; an emptied open box holds "Continuar".
     await responder(page, 6, 'NO');
     await expect(page.locator('#ralfRiesgos_p6_accion')).toHaveValue(/\*\*\* RELLENAR PROCESO \*\*\*/);
+    await page.screenshot({ path: test.info().outputPath('anexo2_02.png'), fullPage: true });
     await page.fill('#ralfRiesgos_p6_accion', '');
     await boton(page, 'ralf_anexo2_02', 'Continuar').tap();
     await expect(page.locator('#ralf_anexo2_02')).toBeVisible();

@@ -91,6 +91,7 @@ test.describe('seguridad industrial: investigación preliminar y asistencia en r
     await page.fill(`${r}p5_plazo`, '2027-01-31');
     await page.fill(`${r}p6_plazo`, '2027-01-31');
     await page.fill(`${r}p6_responsable`, 'Jefe de bodega');
+    await page.screenshot({ path: test.info().outputPath('riesgos03.png'), fullPage: true });
     await boton(page, 'riesgosEspecificos03', 'Continuar').tap();
     await expect(page.locator('#riesgosEspecificos04')).toBeVisible();
 
