@@ -33,7 +33,7 @@ function firmar(puntos: number): void {
 }
 
 describe('el firmante del anexo 2', () => {
-  let alerta: ReturnType<typeof vi.spyOn>;
+  let alerta: { mock: { calls: unknown[][] } };
   beforeEach(() => {
     montar();
     Firma.callback = null;
