@@ -327,7 +327,7 @@ test.describe('documentos de accidentes graves y fatales', () => {
     await page.locator('#btRalf').tap();
     await cargando(page);
     await boton(page, 'ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
-    await expect(page.locator('#listview_ralf_accidentados > li')).toHaveCount(2);
+    await expect(page.locator('#listview_ralf_accidentados > li')).toHaveCount(4);
     for (const tipo of ['transporte', 'http500'] as const) {
       await servidor.fallar('ralf.php', tipo);
       const m = dialogos.length;
@@ -335,7 +335,7 @@ test.describe('documentos de accidentes graves y fatales', () => {
       await esperarDialogos(dialogos, m + 1);
       expect(dialogos.at(-1)).toBe(CONEXION);
       await cargando(page);
-      await expect(page.locator('#listview_ralf_accidentados > li')).toHaveCount(2);
+      await expect(page.locator('#listview_ralf_accidentados > li')).toHaveCount(4);
     }
     await servidor.reparar();
     await boton(page, 'ralf_index', EDOC_141).tap();
@@ -388,7 +388,7 @@ test.describe('documentos de accidentes graves y fatales', () => {
     await abrirRalf(page, FILA.losAndes);
     await boton(page, 'ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
     const filas = page.locator('#listview_ralf_accidentados > li');
-    await expect(filas).toHaveCount(2);
+    await expect(filas).toHaveCount(4);
     // A name with markup in it shows as text.
     await expect(filas.nth(1)).toContainText('José <b>Luis</b>');
     await filas.nth(1).locator('a').tap();

@@ -38,6 +38,12 @@ function caso(id: string, extra: Record<string, string>): CasoRalf {
     apellido_materno: 'Henríquez',
     fecha_accidente: '2026-12-01',
     hora_accidente: '10:30',
+    edad: '36',
+    fecha_nacimiento: '1990-03-14',
+    sexo: 'F',
+    direccion_accidente_calle: 'VICUÑA MACKENNA',
+    direccion_accidente_numero: '4860',
+    direccion_accidente_comuna: 'MACUL',
     ...extra,
   };
 }
@@ -49,6 +55,10 @@ export const CASOS_RALF: Readonly<Record<string, Readonly<Record<number, readonl
       caso('8101', { resultadoAccidente: 'Grave', version: '1', criterio_gravedad: 'Obliga a realizar maniobras de rescate.' }),
       // Its notice went out on paper: no notification block. The name shows as text, never as markup.
       caso('8102', { resultadoAccidente: 'Fatal', version: '0', nombres: 'José <b>Luis</b>', apellido_paterno: "D'Amico", criterio_gravedad: 'Muerte del trabajador' }),
+      // A second serious case, to switch cases within one visit.
+      caso('8103', { resultadoAccidente: 'Grave', version: '1', rut: rutCompleto(9876543), nombres: 'Juan Carlos', apellido_paterno: 'Pérez', apellido_materno: 'Muñoz', sexo: 'M', edad: '46', fecha_nacimiento: '1980-03-05' }),
+      // A fatal case whose record carries a qualification of its own; it still opens on AT.
+      caso('8104', { resultadoAccidente: 'Fatal', version: '0', preCalificacion: 'NAT', fecha_accidente: '2026-12-10', criterio_gravedad: 'Muerte del trabajador' }),
     ],
     3: [caso('8201', { resultadoAccidente: 'Grave', version: '1' })],
     4: [caso('8301', { resultadoAccidente: 'Grave', version: '1' })],

@@ -427,6 +427,13 @@ async function medirModulos(navegador, origen) {
   const ralf = [];
   for (let i = 0; i < 3; i++) ralf.push(await conCpuLenta(navegador, medirNotificacionRalf(origen)).catch((e) => (console.error(e.message), NaN)));
   console.log(`RALF: notificación del accidente (244 países y 345 comunas) mostrada por primera vez en ${mediana(ralf).toFixed(0)} ms (meta ≤ 300)`);
+  const anexo2 = [];
+  for (let i = 0; i < 3; i++) anexo2.push(await conCpuLenta(navegador, medirAnexo2Ralf(origen)).catch((e) => (console.error(e.message), null)));
+  const a2 = anexo2.filter(Boolean);
+  if (a2.length) {
+    console.log(`RALF anexo 2: datos preliminares (631 ocupaciones y 691 comunas) mostrados por primera vez en ${mediana(a2.map((m) => m.primera)).toFixed(0)} ms (meta ≤ 300)`);
+    console.log(`RALF anexo 2: filtro de ocupaciones, peor tecla ${mediana(a2.map((m) => m.tecla)).toFixed(1)} ms sobre 631 opciones (meta ≤ 16)`);
+  }
   const dnc = await conCpuLenta(navegador, medirDnc(origen)).catch((e) => (console.error(e.message), null));
   if (dnc) console.log(`Capacitación: ${dnc.tarjetas} tarjetas de cursos mostradas en ${dnc.listas.toFixed(0)} ms; ${dnc.bloques} bloques del programa en ${dnc.programa.toFixed(0)} ms (base ${base.dncListasMs} y ${base.dncProgramaMs} ms; meta ≤ 50 cada uno)`);
   // QEM audit: its first entry (code, page files and the editions' texts) up to the notice, then Varnel page 02 (29 questions) built and shown.
@@ -463,6 +470,33 @@ function medirNotificacionRalf(origen) {
   };
 }
 
+/** Annex 2's first screen from a listed case, then the worst keystroke of the occupation filter. */
+function medirAnexo2Ralf(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => {
+      for (const [id, v] of [['rutEmpresa', '76123456'], ['adh', '104522'], ['idSucursal', '1201']]) document.getElementById(id).value = v;
+      return window.abrirRalf();
+    });
+    await page.waitForSelector('#ralf_index:not([hidden])');
+    await page.waitForSelector('#cargando', { state: 'hidden' });
+    await page.evaluate(() => window.ralf.listarAccidentados(2));
+    await page.waitForSelector('#listview_ralf_accidentados > li a');
+    const primera = await hastaMostrar(page, '#listview_ralf_accidentados > li a', '#ralf_anexo2_01');
+    const tecla = await page.evaluate(() => {
+      const filtro = document.querySelector('#ralf_anexo2_01 .filtro-select');
+      let peor = 0;
+      for (const q of ['s', 'si', 'sil', 'sili', 'silic', 'silice', 'silic', 'sili', '7', '72', '721', '7212', '']) {
+        const t0 = performance.now();
+        filtro.value = q;
+        filtro.dispatchEvent(new Event('input', { bubbles: true }));
+        peor = Math.max(peor, performance.now() - t0);
+      }
+      return peor;
+    });
+    return { primera, tecla };
+  };
+}
 
 /** The training-needs lists from the previous visit's values, and the programme with every course switched on. */
 function medirDnc(origen) {

@@ -38,7 +38,7 @@ describe('el registro de accidentes del servidor de prueba', () => {
     const html = (await ralf('accion=listarAccidentados&idSucursal=1201&anexo=2')).body;
     const doc = new new Window().DOMParser().parseFromString(html, 'text/html');
     const filas = Array.from(doc.querySelectorAll('#listview_ralf_accidentados > li'));
-    expect(filas.map((f) => f.querySelector('a')?.getAttribute('onclick'))).toEqual(["ralf.tomarCaso(2,'2_8101_0')", "ralf.tomarCaso(2,'2_8102_1')"]);
+    expect(filas.map((f) => f.querySelector('a')?.getAttribute('onclick'))).toEqual(["ralf.tomarCaso(2,'2_8101_0')", "ralf.tomarCaso(2,'2_8102_1')", "ralf.tomarCaso(2,'2_8103_2')", "ralf.tomarCaso(2,'2_8104_3')"]);
     expect(doc.querySelector('b')).toBeNull();
     const registro = (doc.getElementById('ralf_datos_2_8102_1') as unknown as HTMLInputElement).value;
     expect(JSON.parse(registro)).toEqual(CASOS_RALF['1201']![2]![1]);

@@ -46,4 +46,5 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'zavoria', carpetas: ['zavoria'], entradas: ['abrirZavoria'], cargar: () => import('./evaluaciones/clientes/zavoria') },
   { nombre: 'plivar', carpetas: ['plivar'], entradas: ['abrirPlivar'], cargar: () => import('./evaluaciones/clientes/plivar') },
   { nombre: 'quelmo', carpetas: ['quelmo'], entradas: ['abrirQuelmo', 'abrirQuelmoDos'], cargar: () => import('./evaluaciones/clientes/quelmo') },
+  { nombre: 'riesgosEspecificos', carpetas: ['asisRiesgosEspecificos'], entradas: ['abrirRiesgosEspecificos'], cargar: () => import('./ralf/riesgosEspecificos/modulo') },
 ];

@@ -199,6 +199,12 @@ function rehacer(campo: HTMLInputElement): void {
   if (document.activeElement === campo) setCursorPosition(nuevo.indexOf('@'), campo);
 }
 
+/** Binds the rebuild to a notification e-mail field of any annex. */
+export function enlazarCorreo(campo: HTMLInputElement): void {
+  // Virtual keyboards send no key codes and a paste is no key at all: the value is rebuilt on every input.
+  for (const evento of ['input', 'focus', 'click']) campo.addEventListener(evento, () => rehacer(campo));
+}
+
 // The worker lookup.
 
 /** "Buscar Rut": a found worker fills and locks the identity; a refusal opens it for typing. */
@@ -279,8 +285,7 @@ export function construirAnexo1(pantalla: HTMLElement): void {
     const c = campo1(id);
     if (!(c instanceof HTMLInputElement)) continue;
     c.value = rehacerCorreo('', ajustes.dominioCorreo);
-    // Virtual keyboards send no key codes and a paste is no key at all: the value is rebuilt on every input.
-    for (const evento of ['input', 'focus', 'click']) c.addEventListener(evento, () => rehacer(c));
+    enlazarCorreo(c);
   }
   pantalla.querySelector('#ralf_anexo1_btFinalizar')?.addEventListener('click', finalizar);
 }

@@ -7,10 +7,13 @@ import './estilos.css';
 import { registrarGlobales } from '../plataforma/globales';
 import { permitirLlamadas } from '../plataforma/marcado';
 import { enPantalla, irA } from '../plataforma/pantallas';
+import { construirAnexo2Datos, construirFirmante, enlazarChecklist, mostrarAnexo2Datos, mostrarFirmante, P1, P2, P3, P4, ralfRiesgos } from './anexo2';
 import { construirAnexo1, escondMuestraNoPrincipal, mostrarAnexo1, setCursorPosition } from './anexo1';
-import { CARPETA, cargarDatosAnexos, pulsarGraves, registroDeCaso, tomarCaso, validaRalf } from './entrada';
+import { CARPETA, cargarDatosAnexos, pulsarGraves, tomarCaso, validaRalf } from './entrada';
 import { direccionKlt, direccionRalf, estado, type NombreEstado } from './estado';
 import { ralf } from './objeto';
+import { ralfRiesgosAccion } from './riesgos';
+import { Ralf_listaProfesionesInscritas } from './tablasAnexo2';
 import { buscarRutEnKLT } from './siniestros';
 
 /** The menu button's way in. */
@@ -21,6 +24,9 @@ export function abrirRalf(): Promise<boolean> {
 export function activar(): void {
   registrarGlobales('ralf', {
     ralf,
+    ralfRiesgos,
+    ralfRiesgosAccion,
+    Ralf_listaProfesionesInscritas,
     escondMuestraNoPrincipal,
     setCursorPosition,
     abrirRalf,
@@ -49,10 +55,11 @@ export function activar(): void {
   enPantalla('ralf_anexo1_01', 'beforecreate', construirAnexo1);
   enPantalla('ralf_anexo1_01', 'beforeshow', () => mostrarAnexo1());
   // Annex 2 is reloaded only for another case, so what the expert typed for this one stays.
-  enPantalla('ralf_anexo2_01', 'beforeshow', (p) => {
-    const registro = registroDeCaso(estado.ralf_idVisita);
-    const actual = p.querySelector<HTMLInputElement>('[id="ralf_anexo2_id"]')?.value;
-    if (registro && registro.get('id') !== actual) cargarDatosAnexos(2, estado.ralf_idVisita);
-  });
+  enPantalla(P1, 'beforecreate', construirAnexo2Datos);
+  enPantalla(P1, 'beforeshow', () => mostrarAnexo2Datos());
+  enPantalla(P2, 'beforecreate', (p) => enlazarChecklist(p, 'formRalf_anexo2_02', 'anexo2_03'));
+  enPantalla(P3, 'beforecreate', (p) => enlazarChecklist(p, 'formRalf_anexo2_03', 'anexo2_04'));
+  enPantalla(P4, 'beforecreate', construirFirmante);
+  enPantalla(P4, 'beforeshow', mostrarFirmante);
   for (const n of [3, 4, 5]) enPantalla(`ralf_anexo${n}_01`, 'beforeshow', () => void cargarDatosAnexos(n, estado.ralf_idVisita));
 }

@@ -3,6 +3,7 @@
  * the server's case lists. Its members are the typed functions of the
  * module's files; it keeps no state of its own.
  */
+import { cargarMedidasInmediatas, condicionCalificacion } from './anexo2';
 import { abrirGraveOFatal, buscarRut, verificaFecha } from './anexo1';
 import { cargarDatosAnexos, listarAccidentados, tomarCaso, validaAppCallback, validaRalf } from './entrada';
 import { modificaFecha, validaRut } from './logica';
@@ -25,6 +26,8 @@ export const ralf = {
   buscarRutFirma,
   abrirGraveOFatal,
   validaAppCallback,
+  condicionCalificacion,
+  cargarMedidasInmediatas,
 };
 
 export type ObjetoRalf = typeof ralf;

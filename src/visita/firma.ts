@@ -7,7 +7,9 @@
  *
  * The pad accepts a blank surface; a screen that refuses blank signatures
  * reads `Firma.movimientos` after the return: it keeps the points of the
- * last opening until the pad is opened again.
+ * last opening until the pad is opened again. A screen with several signed
+ * fields asks `trazosDelGuardado` instead: the points belong to the pad's
+ * last use, which may have been for another field.
  */
 import { crearLienzo, type EstiloTrazo, type Lienzo, type Punto } from '../plataforma/lienzo';
 import { enPantalla, irA, mostrarPantalla } from '../plataforma/pantallas';
@@ -73,8 +75,32 @@ function escribir(campo: HTMLElement | null, valor: string): void {
   else console.error(`firma: no existe el campo ${Firma.donde}`);
 }
 
-function mostrarContinuar(): void {
-  for (const el of Array.from(document.getElementsByClassName(CLASE_CONTINUAR))) {
+interface Guardado {
+  valor: string;
+  trazos: number;
+}
+
+/** What each field last received from the pad. */
+const guardados = new WeakMap<HTMLElement, Guardado>();
+
+/**
+ * The number of points drawn for the signature the field holds; null when
+ * its value did not come from the pad (empty, typed, or changed since).
+ */
+export function trazosDelGuardado(campo: HTMLElement): number | null {
+  const guardado = guardados.get(campo);
+  if (!guardado || !('value' in campo) || campo.value !== guardado.valor) return null;
+  return guardado.trazos;
+}
+
+/**
+ * Only the caller's own controls: other screens' "Finalizar" buttons may be
+ * in the document too, and signing here must not offer them.
+ */
+function mostrarContinuar(campo: HTMLElement | null): void {
+  const pantalla = campo?.closest('.pantalla');
+  if (!pantalla) return;
+  for (const el of Array.from(pantalla.getElementsByClassName(CLASE_CONTINUAR))) {
     if (!(el instanceof HTMLElement)) continue;
     el.hidden = false;
     if (el.style.display === 'none') el.style.display = '';
@@ -84,14 +110,16 @@ function mostrarContinuar(): void {
 /** "Guardar Firma": the signature into the target field, then the callback or back to the caller. */
 export function guardarFirma(): void {
   const png = lienzo?.comoPng() ?? '';
-  escribir(campoDestino(Firma.donde), png);
+  const campo = campoDestino(Firma.donde);
+  escribir(campo, png);
+  if (campo) guardados.set(campo, { valor: png, trazos: Firma.movimientos.length });
   const entregar = Firma.callback;
   if (entregar) {
     entregar(png);
     return;
   }
   history.back();
-  mostrarContinuar();
+  mostrarContinuar(campo);
 }
 
 let guardarEnlazado: { boton: Element; oyente: () => void } | null = null;
