@@ -11,6 +11,7 @@ import { construirAnexo1, escondMuestraNoPrincipal, mostrarAnexo1, setCursorPosi
 import { CARPETA, cargarDatosAnexos, pulsarGraves, registroDeCaso, tomarCaso, validaRalf } from './entrada';
 import { direccionKlt, direccionRalf, estado, type NombreEstado } from './estado';
 import { ralf } from './objeto';
+import { checkCumplimiento, construirAnexo3, construirVerificacion, listarAlMostrar, mostrarValoresSinOpcion } from './prescripciones';
 import { buscarRutEnKLT } from './siniestros';
 
 /** The menu button's way in. */
@@ -38,7 +39,10 @@ export function activar(): void {
       },
     });
   }
-  permitirLlamadas([{ nombre: 'ralf.tomarCaso', argumentos: ['literal', 'literal'], ejecutar: (anexo, clave) => tomarCaso(anexo as string, clave as string) }]);
+  permitirLlamadas([
+    { nombre: 'ralf.tomarCaso', argumentos: ['literal', 'literal'], ejecutar: (anexo, clave) => tomarCaso(anexo as string, clave as string) },
+    { nombre: 'ralf.checkCumplimiento', argumentos: ['this.value', 'literal', 'literal'], eventos: ['change'], ejecutar: checkCumplimiento },
+  ]);
 
   enPantalla('ralf_index', 'create', (p) => p.querySelector('#ralf_indexBotGraves')?.addEventListener('click', pulsarGraves));
   enPantalla('ralf_index', 'show', () => void validaRalf());
@@ -54,5 +58,15 @@ export function activar(): void {
     const actual = p.querySelector<HTMLInputElement>('[id="ralf_anexo2_id"]')?.value;
     if (registro && registro.get('id') !== actual) cargarDatosAnexos(2, estado.ralf_idVisita);
   });
-  for (const n of [3, 4, 5]) enPantalla(`ralf_anexo${n}_01`, 'beforeshow', () => void cargarDatosAnexos(n, estado.ralf_idVisita));
+  // Annexes 3 to 5 are refilled from the case on every showing; their list is asked for when it lists another case.
+  for (const n of [3, 4, 5]) {
+    enPantalla(`ralf_anexo${n}_01`, 'beforeshow', (p) => {
+      const registro = cargarDatosAnexos(n, estado.ralf_idVisita);
+      mostrarValoresSinOpcion(p, registro, n);
+      if (registro) void listarAlMostrar(n, registro['id'] ?? '');
+    });
+  }
+  enPantalla('ralf_anexo3_01', 'create', construirAnexo3);
+  enPantalla('ralf_anexo4_01', 'create', construirVerificacion(4));
+  enPantalla('ralf_anexo5_01', 'create', construirVerificacion(5));
 }

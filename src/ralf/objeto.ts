@@ -7,6 +7,7 @@ import { abrirGraveOFatal, buscarRut, verificaFecha } from './anexo1';
 import { cargarDatosAnexos, listarAccidentados, tomarCaso, validaAppCallback, validaRalf } from './entrada';
 import { modificaFecha, validaRut } from './logica';
 import { buscarRutFirma } from './personas';
+import { checkCumplimiento, listarPrescripciones, listarPrescripcionesCumplimiento } from './prescripciones';
 import { buscarRutEnKLT, pintaSelecciones, rellenaDatos, seleccionaAccidente } from './siniestros';
 
 export const ralf = {
@@ -25,6 +26,9 @@ export const ralf = {
   buscarRutFirma,
   abrirGraveOFatal,
   validaAppCallback,
+  listarPrescripciones,
+  listarPrescripcionesCumplimiento,
+  checkCumplimiento,
 };
 
 export type ObjetoRalf = typeof ralf;
