@@ -3,6 +3,7 @@ import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { PRESCRIPCIONES_CASO } from '../muestra/prescripciones';
 import { CONEXION, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
+import { firmarEnPad } from './pad';
 import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -12,20 +13,6 @@ const nombreFirmante = `${firmante.nombres} ${firmante.apellidopaterno} ${firman
 
 const cargando = (page: Page) => expect(page.locator('#cargando')).toBeHidden();
 const boton = (page: Page, pantalla: string, nombre: string) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
-
-/** Draws a short stroke on the pad (or only opens and saves it, blank) and comes back. */
-export async function firmarEnPad(page: Page, conTrazo = true): Promise<void> {
-  await expect(page.locator('#pageFirma')).toBeVisible();
-  if (conTrazo) {
-    const caja = (await page.locator('#canvasDiv canvas').boundingBox())!;
-    await page.mouse.move(caja.x + 40, caja.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + 160, caja.y + 120, { steps: 6 });
-    await page.mouse.up();
-  }
-  await page.locator('#guardarFirma').tap();
-  await expect(page.locator('#pageFirma')).toBeHidden();
-}
 
 async function abrirCaso(page: Page, anexo: 3 | 4 | 5): Promise<void> {
   const nombres = { 3: 'Generación firma (eDoc 143-144-145)', 4: 'Verificación Medidas (eDoc 146a)', 5: 'Re-verificación Medidas* (eDoc 146b)' };

@@ -31,4 +31,6 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'dnc', entradas: ['creaPaginasDnc'], cargar: () => import('./capacitacion/dnc/modulo') },
   { nombre: 'relator', carpetas: ['relator'], entradas: ['abrirRelator'], cargar: () => import('./capacitacion/relator/modulo') },
   { nombre: 'registroCapacitacion', carpetas: ['registroCapacitacion'], entradas: ['abrirRegistroCapacitacion'], cargar: () => import('./capacitacion/registro/modulo') },
+  { nombre: 'postReca', carpetas: ['postReca'], entradas: ['abrirPostReca'], cargar: () => import('./ralf/postReca/modulo') },
+  { nombre: 'brox', carpetas: ['brox'], entradas: ['abrirBrox'], cargar: () => import('./ralf/brox/modulo') },
 ];

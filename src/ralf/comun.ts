@@ -9,7 +9,19 @@ import { insertarMarcado } from '../plataforma/marcado';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { validarFormulario } from '../plataforma/validacion';
 import { errorConexion, hideLoader, hoy, showLoader, validaApp } from '../visita/ayudas';
+import { ajustes } from '../plataforma/ajustes';
+import { obtenerUrls } from '../visita/base';
 import { Firma } from '../visita/firma';
+
+/**
+ * A prescription service's address, fixed when its module loads: on the
+ * production or the development base, that base's folder; on any other,
+ * the path relative to the app.
+ */
+export function direccionPrescripciones(archivo: string, urls: string = obtenerUrls()): string {
+  if (urls === ajustes.urlProduccion || urls === ajustes.urlDesarrollo) return `${urls}${archivo}`;
+  return `../../../procesos-movil/${archivo}`;
+}
 
 /** An element of a screen (or any part of the page) by id: screens may share ids. */
 export function dentro<T extends Element = HTMLElement>(raiz: ParentNode | null | undefined, id: string): T | null {
