@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pagina from '../../apps/postReca/prescripcion_02.html?raw';
+import datos from '../../apps/postReca/prescripcion_01.html?raw';
+import { CATALOGO_MEDIDAS } from '../../../muestra/prescripciones';
 import { codificarFormularios } from '../../plataforma/formularios';
-import { creaPrescripcion, estadoPostReca, SIN_MEDIDAS, borrarMedida } from './postReca';
+import { borrarMedida, cargaPatologias, consultaManMedidas, creaPrescripcion, estadoPostReca, SIN_MEDIDAS } from './postReca';
 
 let alertas: string[];
 beforeEach(() => {
@@ -56,5 +58,33 @@ describe('los bloques de prescripción', () => {
     expect(document.getElementById('box_postReca_firma')!.hidden).toBe(true);
     creaPrescripcion('0', 'General', null, null, '', 'SI', 'ADMIN', 'SI');
     expect(document.getElementById('box_postReca_firma')!.hidden).toBe(false);
+  });
+});
+
+describe('el catálogo que llega tarde', () => {
+  const responder = (cuerpo: unknown) => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(cuerpo), { status: 200 }));
+  const opciones = () => Array.from(document.querySelectorAll<HTMLOptionElement>('#postReca_patologia_select option')).map((o) => o.value);
+
+  it('llena la lista de patologías que la pantalla de datos creó vacía, y no toca una ya llena', async () => {
+    document.body.insertAdjacentHTML('beforeend', datos);
+    estadoPostReca.postReca_manMedidas = [];
+    cargaPatologias();
+    expect(opciones()).toEqual(['']);
+    responder(CATALOGO_MEDIDAS);
+    expect(await consultaManMedidas()).toBe(true);
+    expect(opciones()).toEqual(['', 'COVID-19', 'Silicosis']);
+    (document.getElementById('postReca_patologia_select') as HTMLSelectElement).value = 'Silicosis';
+    responder(CATALOGO_MEDIDAS.slice(0, 2));
+    await consultaManMedidas();
+    expect(opciones()).toEqual(['', 'COVID-19', 'Silicosis']);
+    expect((document.getElementById('postReca_patologia_select') as HTMLSelectElement).value).toBe('Silicosis');
+  });
+
+  it('una respuesta con su campo de error es una falla: avisa la conexión y deja el catálogo', async () => {
+    estadoPostReca.postReca_manMedidas = [];
+    responder({ error: 'Servicio no disponible' });
+    expect(await consultaManMedidas()).toBe(false);
+    expect(alertas).toHaveLength(1);
+    expect(estadoPostReca.postReca_manMedidas).toEqual([]);
   });
 });
