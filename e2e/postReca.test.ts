@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS } from '../muestra/personas';
 import { CATALOGO_MEDIDAS, RUT_TRABAJADOR_RECA, SIN_CASOS_RECA } from '../muestra/prescripciones';
-import { CONEXION, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
+import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
 import { firmarEnPad } from './pad';
 import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
@@ -148,6 +148,7 @@ test.describe('prescripciones post calificación', () => {
     await expect(bloques(page).nth(2).locator('textarea')).toHaveValue(CATALOGO_MEDIDAS.find((f) => f.id === '611')!.medida);
     await expect(bloques(page).nth(2).locator('select')).toHaveValue('EPP');
     await expect(bloques(page).nth(2).locator('b')).toHaveCount(1);
+    await page.screenshot({ path: `${CAPTURAS}/postReca-prescripciones.png` });
 
     // Back and "Continuar" again: the list is rebuilt, added blocks dropped, numbers keep rising.
     await boton(page, MEDIDAS, 'Agregar Prescripción +').tap();
@@ -159,9 +160,12 @@ test.describe('prescripciones post calificación', () => {
   });
 
   test('sin el interruptor no hay prescripción; verificación con cumplimiento, firma y fallas', async ({ page, dialogos, servidor }) => {
+    await entrar(page, dialogos, sinReca.rut);
+    await saltarAlMenuVisita(page, 0);
     await servidor.fallar('postReca.php?accion=consultaManMedidas', 'error');
     let n = dialogos.length;
-    await abrir(page, dialogos, sinReca.rut);
+    await page.locator('#btPostReca').tap();
+    await expect(page.locator(`#${INDEX}`)).toBeVisible();
     await esperarDialogos(dialogos, n + 1);
     expect(dialogos.at(-1)).toBe(CONEXION);
     await servidor.reparar();

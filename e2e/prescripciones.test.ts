@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { PRESCRIPCIONES_CASO } from '../muestra/prescripciones';
-import { CONEXION, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
+import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
 import { firmarEnPad } from './pad';
 import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
@@ -35,6 +35,8 @@ test.describe('prescripciones de accidentes: firma y verificaciones', () => {
     await expect(p.locator('#ralf_anexo3_nombres')).toHaveValue('Camila Andrea');
     await expect(p.locator('#ralf_anexo3_direccion_trabajador_tipoCalle')).toHaveValue('2');
     await expect(p.locator('#ralf_anexo3_tablePrescripciones tbody tr')).toHaveCount(PRESCRIPCIONES_CASO['8201']!.length);
+    await p.locator('#ralf_anexo3_prescripciones_box').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${CAPTURAS}/ralf-anexo3.png` });
 
     // The lookup: unknown and failed leave the fields; found fills them.
     const rut = p.locator('#ralf_anexo3_firma145_rut');
