@@ -11,7 +11,7 @@ import { construirAnexo1, escondMuestraNoPrincipal, mostrarAnexo1, setCursorPosi
 import { CARPETA, cargarDatosAnexos, pulsarGraves, registroDeCaso, tomarCaso, validaRalf } from './entrada';
 import { direccionKlt, direccionRalf, estado, type NombreEstado } from './estado';
 import { ralf } from './objeto';
-import { checkCumplimiento, construirAnexo3, construirVerificacion, listarAlMostrar, mostrarValoresSinOpcion } from './prescripciones';
+import { checkCumplimiento, construirAnexo3, construirVerificacion, mostrarAnexo } from './prescripciones';
 import { buscarRutEnKLT } from './siniestros';
 
 /** The menu button's way in. */
@@ -60,11 +60,7 @@ export function activar(): void {
   });
   // Annexes 3 to 5 are refilled from the case on every showing; their list is asked for when it lists another case.
   for (const n of [3, 4, 5]) {
-    enPantalla(`ralf_anexo${n}_01`, 'beforeshow', (p) => {
-      const registro = cargarDatosAnexos(n, estado.ralf_idVisita);
-      mostrarValoresSinOpcion(p, registro, n);
-      if (registro) void listarAlMostrar(n, registro['id'] ?? '');
-    });
+    enPantalla(`ralf_anexo${n}_01`, 'beforeshow', (p) => void mostrarAnexo(n, p));
   }
   enPantalla('ralf_anexo3_01', 'create', construirAnexo3);
   enPantalla('ralf_anexo4_01', 'create', construirVerificacion(4));

@@ -6,7 +6,7 @@
 import { cambiarPagina, openFlag } from '../visita/ayudas';
 import { pantallaActual } from '../plataforma/pantallas';
 import { aplicarCumplimiento, dentro, firmar, listarEnCaja, visible } from './comun';
-import { CARGANDO, registroDeCaso, validaAppCallback } from './entrada';
+import { CARGANDO, cargarDatosAnexos, registroDeCaso, validaAppCallback } from './entrada';
 import { direccionRalf, estado } from './estado';
 import { rechazaFirmaEnBlanco } from './firmaEnBlanco';
 import { buscarRutFirma } from './personas';
@@ -128,6 +128,22 @@ export function mostrarValoresSinOpcion(pantalla: ParentNode, registro: Readonly
     s.appendChild(o);
     s.value = v;
   }
+}
+
+/**
+ * Every showing of annexes 3 to 5: the case's fields refilled from its
+ * record (a key the new case lacks leaves its field empty, never the
+ * previous case's value), then its list when the box lists another case.
+ */
+export function mostrarAnexo(n: number, p: HTMLElement): Promise<boolean> | null {
+  if (!registroDeCaso(estado.ralf_idVisita)) return null;
+  const prefijo = `ralf_anexo${n}_`;
+  for (const c of Array.from(p.querySelectorAll<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>('input, select, textarea'))) {
+    if (c.id === `${prefijo}idVisitaAnexo1` || c.id === `${prefijo}id` || (c.disabled && c.id.startsWith(prefijo))) c.value = '';
+  }
+  const registro = cargarDatosAnexos(n, estado.ralf_idVisita);
+  mostrarValoresSinOpcion(p, registro, n);
+  return registro ? listarAlMostrar(n, registro['id'] ?? '') : null;
 }
 
 export function construirAnexo3(p: HTMLElement): void {
