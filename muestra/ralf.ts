@@ -48,6 +48,27 @@ function caso(id: string, extra: Record<string, string>): CasoRalf {
   };
 }
 
+/** What the prescription annexes show of a case beyond its identity. */
+const DETALLE_CASO: Readonly<Record<string, string>> = {
+  nacionalidad: 'Chileno',
+  edad: '36',
+  fecha_nacimiento: '1990-03-14',
+  sexo: 'F',
+  nombre: 'Camila Andrea Soto Henríquez',
+  direccion_trabajador_tipoCalle: '2',
+  direccion_trabajador_calle: 'Los Aromos',
+  direccion_trabajador_numero: '1450',
+  telefono_trabajador: '+56 9 6123 4455',
+  profesion_trabajador: 'Maestra de obra gruesa',
+  fecha_ingreso: '2022-04-01',
+  direccion_accidente_tipoCalle: '1',
+  direccion_accidente_calle: 'VICUÑA MACKENNA',
+  direccion_accidente_numero: '4860',
+  direccion_accidente_comuna: 'MACUL',
+  criterio_gravedad: 'Caída de altura de más de 1,8 metros.',
+  desc_acc_invest: 'Se soltó la baranda del andamio y la trabajadora cayó cerca de 3 metros.',
+};
+
 /** Cases by branch and annex; branches not listed hold none. */
 export const CASOS_RALF: Readonly<Record<string, Readonly<Record<number, readonly CasoRalf[]>>>> = {
   '1201': {
@@ -60,9 +81,9 @@ export const CASOS_RALF: Readonly<Record<string, Readonly<Record<number, readonl
       // A fatal case whose record carries a qualification of its own; it still opens on AT.
       caso('8104', { resultadoAccidente: 'Fatal', version: '0', preCalificacion: 'NAT', fecha_accidente: '2026-12-10', criterio_gravedad: 'Muerte del trabajador' }),
     ],
-    3: [caso('8201', { resultadoAccidente: 'Grave', version: '1' })],
-    4: [caso('8301', { resultadoAccidente: 'Grave', version: '1' })],
-    5: [caso('8401', { resultadoAccidente: 'Fatal', version: '1' })],
+    3: [caso('8201', { resultadoAccidente: 'Grave', version: '1', ...DETALLE_CASO })],
+    4: [caso('8301', { resultadoAccidente: 'Grave', version: '1', ...DETALLE_CASO })],
+    5: [caso('8401', { resultadoAccidente: 'Fatal', version: '1', ...DETALLE_CASO, criterio_gravedad: 'Muerte del trabajador' })],
   },
 };
 

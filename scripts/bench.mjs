@@ -434,6 +434,10 @@ async function medirModulos(navegador, origen) {
     console.log(`RALF anexo 2: datos preliminares (631 ocupaciones y 691 comunas) mostrados por primera vez en ${mediana(a2.map((m) => m.primera)).toFixed(0)} ms (meta ≤ 300)`);
     console.log(`RALF anexo 2: filtro de ocupaciones, peor tecla ${mediana(a2.map((m) => m.tecla)).toFixed(1)} ms sobre 631 opciones (meta ≤ 16)`);
   }
+  const prescripciones = [];
+  for (let i = 0; i < 3; i++) prescripciones.push(await conCpuLenta(navegador, medirPrescripcionesPostReca(origen)).catch((e) => (console.error(e.message), NaN)));
+  const msPrescripciones = mediana(prescripciones);
+  console.log(`Post calificación: pantalla de prescripciones (todos los packs de Silicosis) armada y mostrada en ${Number.isNaN(msPrescripciones) ? '(no se pudo medir)' : `${msPrescripciones.toFixed(0)} ms`} (meta ≤ 50)`);
   const dnc = await conCpuLenta(navegador, medirDnc(origen)).catch((e) => (console.error(e.message), null));
   if (dnc) console.log(`Capacitación: ${dnc.tarjetas} tarjetas de cursos mostradas en ${dnc.listas.toFixed(0)} ms; ${dnc.bloques} bloques del programa en ${dnc.programa.toFixed(0)} ms (base ${base.dncListasMs} y ${base.dncProgramaMs} ms; meta ≤ 50 cada uno)`);
   // QEM audit: its first entry (code, page files and the editions' texts) up to the notice, then Varnel page 02 (29 questions) built and shown.
@@ -495,6 +499,33 @@ function medirAnexo2Ralf(origen) {
       return peor;
     });
     return { primera, tecla };
+  };
+}
+
+/** The post-qualification prescriptions screen's first showing, from "Continuar" with every Silicosis pack ticked. */
+function medirPrescripcionesPostReca(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await page.evaluate(() => {
+      for (const [id, v] of [['rutEmpresa', '76123456'], ['dvEmpresa', '0'], ['idSucursal', '1201']]) document.getElementById(id).value = v;
+      return window.abrirPostReca();
+    });
+    await page.waitForSelector('#postReca_index_page:not([hidden])');
+    await page.waitForFunction(() => window.postReca_manMedidas.length > 0);
+    await page.evaluate(() => {
+      window.postReca.abrirCosultaRut();
+      document.getElementById('postReca_cun_show').value = '16777888-7';
+      return window.postReca.consultarCun();
+    });
+    await page.click('#listview_postReca_casos a >> text=Silicosis');
+    await page.waitForSelector('#postReca_prescripcion01_page:not([hidden])');
+    await page.selectOption('#postReca_patologia_select', 'Silicosis');
+    await page.evaluate(() => {
+      for (const c of document.querySelectorAll('#postReca_categorias input')) c.checked = true;
+      window.postReca.cargaSubCategorias();
+      for (const c of document.querySelectorAll('#postReca_subCategorias input[type=checkbox]')) c.checked = true;
+    });
+    return hastaMostrar(page, '#postReca_continuar01', '#postReca_prescripcion02_page');
   };
 }
 

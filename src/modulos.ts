@@ -47,4 +47,6 @@ export const MODULOS: readonly DeclaracionModulo[] = [
   { nombre: 'plivar', carpetas: ['plivar'], entradas: ['abrirPlivar'], cargar: () => import('./evaluaciones/clientes/plivar') },
   { nombre: 'quelmo', carpetas: ['quelmo'], entradas: ['abrirQuelmo', 'abrirQuelmoDos'], cargar: () => import('./evaluaciones/clientes/quelmo') },
   { nombre: 'riesgosEspecificos', carpetas: ['asisRiesgosEspecificos'], entradas: ['abrirRiesgosEspecificos'], cargar: () => import('./ralf/riesgosEspecificos/modulo') },
+  { nombre: 'postReca', carpetas: ['postReca'], entradas: ['abrirPostReca'], cargar: () => import('./ralf/postReca/modulo') },
+  { nombre: 'brox', carpetas: ['brox'], entradas: ['abrirBrox'], cargar: () => import('./ralf/brox/modulo') },
 ];

@@ -6,6 +6,7 @@ import { endpointsDirecciones } from './direcciones';
 import { endpointsPersonas } from './personas';
 import { endpointsPlaguicidas } from './plaguicidas';
 import { endpointsRalf } from './ralf';
+import { endpointsPrescripciones } from './prescripciones';
 import { endpointsRegistros } from './registros';
 import { endpointsSeguimientos } from './seguimientos';
 import { endpointsSilice } from './silice';
@@ -19,4 +20,4 @@ import { endpointsEvaluaciones } from './evaluaciones';
 import { endpointsClientes } from './clientes';
 
 /** Every endpoint of the stand-in, by area. */
-export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion, ...endpointsTmert, ...endpointsEvaluaciones, ...endpointsClientes];
+export const ENDPOINTS: readonly Endpoint[] = [...endpointsAcceso, ...endpointsAgenda, ...endpointsVisitas, ...endpointsSeguimientos, ...endpointsUsuario, ...endpointsPersonas, ...endpointsDirecciones, ...endpointsRegistros, ...endpointsPlaguicidas, ...endpointsSilice, ...endpointsVerificacionCitostaticos, ...endpointsQem, ...endpointsProcesosVitales, ...endpointsRalf, ...endpointsCapacitacion, ...endpointsTmert, ...endpointsEvaluaciones, ...endpointsClientes, ...endpointsPrescripciones];

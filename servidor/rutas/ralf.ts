@@ -6,6 +6,7 @@ import type { FastifyReply } from 'fastify';
 import { campo, json, type Endpoint } from '../app';
 import { fechaChile } from '../fechas';
 import { esc } from '../html';
+import { listaCumplimientoRalf, listaPrescripciones } from './prescripciones';
 import { ADHERENTES_RALF, CASOS_RALF, detalleSiniestro, RECHAZO_ADHERENTE, RECHAZO_SIN_COBERTURA, SIN_CASOS_KLT, SINIESTROS_KLT } from '../../muestra/ralf';
 
 function rechazo(reply: FastifyReply, codigo: number, descripcion: string): FastifyReply {
@@ -51,6 +52,10 @@ export const endpointsRalf: Endpoint[] = [
           return json(reply, validaRalf(campo(req, 'rutEmpresa'), campo(req, 'adh')));
         case 'listarAccidentados':
           return reply.type('text/html; charset=utf-8').send(listaCasos(campo(req, 'idSucursal'), Number(campo(req, 'anexo'))));
+        case 'listarPrescripciones':
+          return reply.type('text/html; charset=utf-8').send(listaPrescripciones(campo(req, 'idCaso')));
+        case 'listarPrescripcionesCumplimiento':
+          return reply.type('text/html; charset=utf-8').send(listaCumplimientoRalf(campo(req, 'idCaso')));
         default:
           return rechazo(reply, 400, 'Acción desconocida');
       }

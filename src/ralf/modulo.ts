@@ -14,6 +14,7 @@ import { direccionKlt, direccionRalf, estado, type NombreEstado } from './estado
 import { ralf } from './objeto';
 import { ralfRiesgosAccion } from './riesgos';
 import { Ralf_listaProfesionesInscritas } from './tablasAnexo2';
+import { checkCumplimiento, construirAnexo3, construirVerificacion, mostrarAnexo } from './prescripciones';
 import { buscarRutEnKLT } from './siniestros';
 
 /** The menu button's way in. */
@@ -44,7 +45,10 @@ export function activar(): void {
       },
     });
   }
-  permitirLlamadas([{ nombre: 'ralf.tomarCaso', argumentos: ['literal', 'literal'], ejecutar: (anexo, clave) => tomarCaso(anexo as string, clave as string) }]);
+  permitirLlamadas([
+    { nombre: 'ralf.tomarCaso', argumentos: ['literal', 'literal'], ejecutar: (anexo, clave) => tomarCaso(anexo as string, clave as string) },
+    { nombre: 'ralf.checkCumplimiento', argumentos: ['this.value', 'literal', 'literal'], eventos: ['change'], ejecutar: checkCumplimiento },
+  ]);
 
   enPantalla('ralf_index', 'create', (p) => p.querySelector('#ralf_indexBotGraves')?.addEventListener('click', pulsarGraves));
   enPantalla('ralf_index', 'show', () => void validaRalf());
@@ -61,5 +65,11 @@ export function activar(): void {
   enPantalla(P3, 'beforecreate', (p) => enlazarChecklist(p, 'formRalf_anexo2_03', 'anexo2_04'));
   enPantalla(P4, 'beforecreate', construirFirmante);
   enPantalla(P4, 'beforeshow', mostrarFirmante);
-  for (const n of [3, 4, 5]) enPantalla(`ralf_anexo${n}_01`, 'beforeshow', () => void cargarDatosAnexos(n, estado.ralf_idVisita));
+  // Annexes 3 to 5 are refilled from the case on every showing; their list is asked for when it lists another case.
+  for (const n of [3, 4, 5]) {
+    enPantalla(`ralf_anexo${n}_01`, 'beforeshow', (p) => void mostrarAnexo(n, p));
+  }
+  enPantalla('ralf_anexo3_01', 'create', construirAnexo3);
+  enPantalla('ralf_anexo4_01', 'create', construirVerificacion(4));
+  enPantalla('ralf_anexo5_01', 'create', construirVerificacion(5));
 }

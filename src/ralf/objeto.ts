@@ -8,6 +8,7 @@ import { abrirGraveOFatal, buscarRut, verificaFecha } from './anexo1';
 import { cargarDatosAnexos, listarAccidentados, tomarCaso, validaAppCallback, validaRalf } from './entrada';
 import { modificaFecha, validaRut } from './logica';
 import { buscarRutFirma } from './personas';
+import { checkCumplimiento, listarPrescripciones, listarPrescripcionesCumplimiento } from './prescripciones';
 import { buscarRutEnKLT, pintaSelecciones, rellenaDatos, seleccionaAccidente } from './siniestros';
 
 export const ralf = {
@@ -28,6 +29,9 @@ export const ralf = {
   validaAppCallback,
   condicionCalificacion,
   cargarMedidasInmediatas,
+  listarPrescripciones,
+  listarPrescripcionesCumplimiento,
+  checkCumplimiento,
 };
 
 export type ObjetoRalf = typeof ralf;
