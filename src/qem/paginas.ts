@@ -29,9 +29,11 @@ function numeroSeccion(titulo: string): string {
 /** The legend label of question q on page n ("1.1.1)" or "4.1)"). */
 export function etiquetaPregunta(pagina: PaginaPreguntas, n: number, q: number, estilo: EstiloEtiqueta): string {
   if (estilo === 'pagina') return `${n}.${q - pagina.desde + 1})`;
-  const s = pagina.secciones.find((x) => q >= x.desde && q <= x.hasta);
+  const i = pagina.secciones.findIndex((x) => q >= x.desde && q <= x.hasta);
+  const s = pagina.secciones[i];
   if (!s) return `${n}.${q - pagina.desde + 1})`;
-  return `${numeroSeccion(s.titulo)}.${q - s.desde + 1})`;
+  // A heading without its own number ("Política") is numbered by its place on the page.
+  return `${numeroSeccion(s.titulo) || `${n}.${i + 1}`}.${q - s.desde + 1})`;
 }
 
 /** The page (1-based number and table entry) that holds a screen id. */
@@ -50,6 +52,7 @@ export interface OpcionesPregunta {
   peso: number;
   conNA: boolean;
   naMarcada: boolean;
+  siMarcada?: boolean;
   retirada: boolean;
   requerido: boolean;
   cabeceraCriterio: string;
@@ -80,16 +83,15 @@ function alternar(el: HTMLElement): void {
   el.hidden = !el.hidden;
 }
 
-/** One question's list item. A retired slot stays, hidden, and answers -1 whatever is ticked. */
+/** One question's list item. A retired slot stays, hidden, and answers -1 whatever is ticked (N/A only where its table offers it). */
 export function itemPregunta(o: OpcionesPregunta): HTMLLIElement {
   const li = crear('li', 'qem-pregunta');
   li.id = `PREGUNTA_${o.nombre}`;
   li.hidden = o.retirada;
   const grupo = crear('fieldset', 'horizontal');
   grupo.append(crear('legend', undefined, `${o.leyenda} ${o.texto?.pregunta ?? ''}`.trim()));
-  const na = o.retirada || o.conNA;
-  grupo.append(...radio(o, 'SI', o.retirada ? -1 : o.peso, 'Si', false), ...radio(o, 'NO', o.retirada ? -1 : 0, 'No', false));
-  if (na) grupo.append(...radio(o, 'NA', -1, 'N/A', o.retirada || o.naMarcada));
+  grupo.append(...radio(o, 'SI', o.retirada ? -1 : o.peso, 'Si', o.siMarcada === true), ...radio(o, 'NO', o.retirada ? -1 : 0, 'No', false));
+  if (o.conNA) grupo.append(...radio(o, 'NA', -1, 'N/A', o.naMarcada));
   li.append(grupo);
   const botones = crear('div', 'qem-botones-info');
   li.append(botones);
@@ -133,6 +135,7 @@ export function itemsPreguntas(
       peso: version.pesos[q] ?? 0,
       conNA: version.conNA.includes(q),
       naMarcada: version.naPreseleccionada.includes(q),
+      siMarcada: version.siPreseleccionada.includes(q),
       retirada: version.retiradas.includes(q),
       requerido: o.requerido ?? true,
       cabeceraCriterio: o.cabeceraCriterio ?? CABECERA_CRITERIO,
