@@ -83,6 +83,19 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
     expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, false]]);
     li.querySelector<HTMLButtonElement>('.qem-orientacion')!.click();
     expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, true]]);
+    // Tapping an open box closes it.
+    li.querySelector<HTMLButtonElement>('.qem-info')!.click();
+    li.querySelector<HTMLElement>('.qem-caja')!.click();
+    expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, true]]);
+  });
+
+  it('Pravin: el botón "Orientacion" abre la caja PREG_QEM_PRAVIN_n', () => {
+    const s = pantalla('QEM_PRAVIN_03');
+    construirPagina(PAGINAS_EDICION.PRAVIN!.datos, s);
+    const li = document.getElementById('PREGUNTA_FORM_QEM_PRAVIN_7')!;
+    expect(Array.from(li.querySelectorAll('button'), (b) => b.textContent)).toEqual(['Orientacion']);
+    li.querySelector<HTMLButtonElement>('.qem-orientacion')!.click();
+    expect(document.getElementById('PREG_QEM_PRAVIN_7')?.hidden).toBe(false);
   });
 });
 

@@ -19,6 +19,8 @@ export interface EdicionPaginas {
   /** The words of each question set; a set may list only the questions it words differently. */
   textos: Readonly<Record<VersionPreguntas, TablaTextos>>;
   estilo(pagina: number): EstiloEtiqueta;
+  /** Id of question q's guidance box, where the edition names it. */
+  idOrientacion?: (q: number) => string;
 }
 
 /** The number at the start of a section title ("2.3 Salud…" gives "2.3"); empty when it has none. */
@@ -56,6 +58,7 @@ export interface OpcionesPregunta {
   retirada: boolean;
   requerido: boolean;
   cabeceraCriterio: string;
+  idOrientacion?: string;
 }
 
 function radio(o: OpcionesPregunta, sufijo: string, valor: number, etiqueta: string, marcado: boolean): [HTMLInputElement, HTMLLabelElement] {
@@ -72,10 +75,15 @@ function radio(o: OpcionesPregunta, sufijo: string, valor: number, etiqueta: str
   return [r, l];
 }
 
-function caja(cabecera: string, texto: string): HTMLElement {
+function caja(cabecera: string, texto: string, id?: string): HTMLElement {
   const c = crear('div', 'qem-caja');
+  if (id) c.id = id;
   c.hidden = true;
   c.append(crear('strong', undefined, cabecera), crear('p', undefined, texto));
+  // Tapping an open box closes it.
+  c.addEventListener('click', () => {
+    c.hidden = true;
+  });
   return c;
 }
 
@@ -103,7 +111,7 @@ export function itemPregunta(o: OpcionesPregunta): HTMLLIElement {
     b.addEventListener('click', () => {
       let c = cajas[i];
       if (!c) {
-        c = cajas[i] = caja(cabecera, contenido);
+        c = cajas[i] = caja(cabecera, contenido, i === 1 ? o.idOrientacion : undefined);
         if (i === 0 && cajas[1]) cajas[1].before(c);
         else li.append(c);
       }
@@ -124,7 +132,7 @@ export function itemsPreguntas(
   hasta: number,
   prefijo: string,
   leyenda: (q: number) => string,
-  o: { requerido?: boolean; cabeceraCriterio?: string; nombre?: (q: number) => string } = {},
+  o: { requerido?: boolean; cabeceraCriterio?: string; nombre?: (q: number) => string; idOrientacion?: (q: number) => string } = {},
 ): HTMLLIElement[] {
   return rango(desde, hasta).map((q) =>
     itemPregunta({
@@ -139,6 +147,7 @@ export function itemsPreguntas(
       retirada: version.retiradas.includes(q),
       requerido: o.requerido ?? true,
       cabeceraCriterio: o.cabeceraCriterio ?? CABECERA_CRITERIO,
+      ...(o.idOrientacion ? { idOrientacion: o.idOrientacion(q) } : {}),
     }),
   );
 }
@@ -165,7 +174,7 @@ export function construirPagina(e: EdicionPaginas, pantalla: HTMLElement): void 
   for (const s of secciones) {
     if (s.titulo) partes.push(crear('h3', 'qem-seccion', s.titulo));
     const ul = crear('ul', 'qem-preguntas');
-    ul.append(...itemsPreguntas(version, textos, s.desde, s.hasta, prefijo, (q) => etiquetaPregunta(pagina, n, q, estilo)));
+    ul.append(...itemsPreguntas(version, textos, s.desde, s.hasta, prefijo, (q) => etiquetaPregunta(pagina, n, q, estilo), e.idOrientacion ? { idOrientacion: e.idOrientacion } : {}));
     partes.push(ul);
   }
   destino.append(...partes);

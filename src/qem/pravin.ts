@@ -16,6 +16,7 @@ export const PRAVIN_PAGINAS: EdicionPaginas = {
   edicion: 'PRAVIN',
   textos: { actual: pravinPreguntas, v0: pravinComiteVersion0 },
   estilo: () => 'pagina',
+  idOrientacion: (q) => `PREG_QEM_PRAVIN_${q}`,
 };
 
 export const PREGUNTAS_PRAVIN = 98;
