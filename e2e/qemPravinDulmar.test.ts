@@ -245,6 +245,7 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     expect(await mostradas(PRAVIN(3))).toEqual([7, 14, 21, 28]);
     for (const n of [3, 4, 5, 6, 7, 8]) await siguiente(page, PRAVIN(n), PRAVIN(n + 1));
     await expect(page.locator('#cargando')).toBeHidden();
+    const previo = await page.evaluate(() => String((window as unknown as { datosCalculo: { RESULTADO: Array<{ corregido: number }> } }).datosCalculo.RESULTADO[0]!.corregido));
     const n = dialogos.length;
     await servidor.fallar('qem_datos.php?accion=guardarDatosPravin', 'error');
     await siguiente(page, PRAVIN(9), 'QEM_PRAVIN_10');
@@ -253,6 +254,7 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     await expect(page.locator('#QEM_PRAVIN_10')).toBeVisible();
     // The table is the page-08 save's reply.
     await expect(page.locator('#QEM_PRAVIN_RESULTADO table')).toBeVisible();
+    expect(await corregidoTotal(page, 'QEM_PRAVIN_RESULTADO')).toBe(previo);
     await servidor.reparar();
     const ultimo = (await pedidos(servidor, 'guardarDatosPravin')).at(-1)!;
     expect(JSON.parse(ultimo['datosCarta']!)).toMatchObject({ esReproceso: 1 });
