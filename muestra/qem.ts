@@ -23,7 +23,9 @@ export type EstadoQem =
   | 'varnelVersion0'
   | 'tipoOtro'
   | 'cerradaSinReproceso'
-  | 'cerradaSinFecha';
+  | 'cerradaSinFecha'
+  | 'pravinVersion0'
+  | 'dulmarReprocesoAbierto';
 
 /** Branch id per state. */
 export const SUCURSALES_QEM: Readonly<Record<EstadoQem, string>> = {
@@ -39,6 +41,8 @@ export const SUCURSALES_QEM: Readonly<Record<EstadoQem, string>> = {
   cerradaSinReproceso: '2110',
   cerradaSinFecha: '2111',
   pravinAbierta: '2112',
+  pravinVersion0: '2113',
+  dulmarReprocesoAbierto: '2114',
 };
 
 const NOMBRES_SUCURSAL: Readonly<Record<EstadoQem, string>> = {
@@ -54,6 +58,8 @@ const NOMBRES_SUCURSAL: Readonly<Record<EstadoQem, string>> = {
   cerradaSinReproceso: 'Taller La Serena',
   cerradaSinFecha: 'Planta Puerto Montt',
   pravinAbierta: 'Oficina Valparaíso',
+  pravinVersion0: 'Oficina Rancagua Centro',
+  dulmarReprocesoAbierto: 'Bodega San Bernardo',
 };
 
 /** The visit records of the company's branches, in the order of `SUCURSALES_QEM`. */
@@ -187,6 +193,9 @@ export function evaluacionesMuestra(hoy: Date = new Date()): Readonly<Record<str
     // No `esReproceso` at all: it counts as a reprocess.
     [s.cerradaSinReproceso]: { registro: sinClave(ev(7010, 'DULMAR', 1, null, 2, { fechaFinalizado: haceDias(hoy, 20) }, casiTodoSi), 'esReproceso'), comoLista: true },
     [s.pravinAbierta]: { registro: ev(7012, 'PRAVIN', 0, 0, '2', { aplicaHigiene: 0, masaPromedio: '18' }, conPendientes(86)), comoLista: false },
+    [s.pravinVersion0]: { registro: ev(7013, 'PRAVIN', 0, 0, 0, {}, conPendientes(65)), comoLista: false },
+    // A reprocess whose question 12 (no N/A) was left unanswered: -2 must travel unchanged.
+    [s.dulmarReprocesoAbierto]: { registro: ev(7014, 'DULMAR', 0, 1, 2, { p12: -2 }, casiTodoSi), comoLista: true },
     [s.cerradaSinFecha]: { registro: sinClave(ev(7011, 'VARNEL', 1, 0, 2, {}, casiTodoSi), 'fechaFinalizado'), supervisores: SUPERVISORES_VARNEL, comoLista: false },
   };
 }

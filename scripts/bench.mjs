@@ -448,12 +448,14 @@ async function medirModulos(navegador, origen) {
         await entrar(page, origen);
         const entrada = await qemHasta(page, 'abrirQEM', 'page_qem_aviso');
         const pagina = await qemHasta(page, 'OBJ_QEM_GENERAL.gotoPage', 'QEM_VARNEL_02', '/apps/QEM/QEM_VARNEL_02');
-        return { entrada, pagina };
-      }).catch((e) => (console.error(e.message), { entrada: NaN, pagina: NaN })),
+        const pravin03 = await qemHasta(page, 'OBJ_QEM_GENERAL.gotoPage', 'QEM_PRAVIN_03', '/apps/QEM/QEM_PRAVIN_03');
+        return { entrada, pagina, pravin03 };
+      }).catch((e) => (console.error(e.message), { entrada: NaN, pagina: NaN, pravin03: NaN })),
     );
   }
   const msQem = (k) => mediana(qem.map((x) => x[k]));
   console.log(`QEM: primera entrada a la auditoría ${msQem('entrada').toFixed(0)} ms (meta ≤ 300); página Varnel 02 de 29 preguntas armada y mostrada en ${msQem('pagina').toFixed(0)} ms (meta ≤ 50)`);
+  console.log(`QEM: página Pravin 03 (58 casillas, 24 vigentes) armada y mostrada en ${msQem('pravin03').toFixed(0)} ms (meta ≤ 50)`);
 }
 
 /** The accident notification's first showing, from "CREAR NUEVO SINIESTRO" on the claims pre-screen. */

@@ -21,6 +21,8 @@ import {
   vaciarFilas,
   validaSuper,
 } from './supervisores';
+import { DULMAR_PAGINAS, actualizaDulmar, guardaDatosDulmarDesdeActualizar, guardarDatosDulmar, pintaDulmar, siguienteDulmar } from './dulmar';
+import { PRAVIN_PAGINAS, actualizaPrav, antesDePaginaPravin, guardaDatosPravDesdeActualizar, guardarDatosPravin, pintaPravin, siguientePravin } from './pravin';
 import { VARNEL_PAGINAS, actualizaVarn, aplicaHigiene, guardaDatosDesdeActualizar, guardarDatos, pintaVarnel, siguientePagina } from './varnel';
 
 export interface PaginasDeEdicion {
@@ -48,14 +50,25 @@ export const PAGINAS_EDICION: Partial<Record<Edicion, PaginasDeEdicion>> = {
     siguiente: (n) => (n >= 9 ? null : siguientePagina(n, version())),
     aparte: ['QEM_SUPERVISORES'],
   },
+  PRAVIN: {
+    datos: PRAVIN_PAGINAS,
+    pinta: antesDePaginaPravin,
+    actualiza: actualizaPrav,
+    siguiente: (n) => siguientePravin(n, version()),
+  },
+  DULMAR: {
+    datos: DULMAR_PAGINAS,
+    pinta: pintaDulmar,
+    actualiza: actualizaDulmar,
+    siguiente: (n) => siguienteDulmar(n, version()),
+  },
 };
 
-/** The store saver each letter calls after copying itself; the Pravin and Dulmar ones arrive with their pages. */
+/** The store saver each letter calls after copying itself. */
 function guardarDesdeCarta(palabra: PalabraCarta): void {
-  const o = OBJ_QEM_GENERAL as typeof OBJ_QEM_GENERAL & { guardaDatosPravDesdeActualizar?: () => void; guardaDatosDulmarDesdeActualizar?: () => void };
   if (palabra === 'VARN') guardaDatosDesdeActualizar();
-  else if (palabra === 'PRAV') o.guardaDatosPravDesdeActualizar?.();
-  else o.guardaDatosDulmarDesdeActualizar?.();
+  else if (palabra === 'PRAV') guardaDatosPravDesdeActualizar();
+  else guardaDatosDulmarDesdeActualizar();
 }
 
 export function actualizaCarta(palabra: PalabraCarta): void {
@@ -77,6 +90,14 @@ export const MIEMBROS_EDICIONES = {
   pintaSupervisores,
   validaSuper,
   actualizaSuper: () => actualizaSuper(guardaDatosDesdeActualizar),
+  pintaPravin,
+  actualizaPrav,
+  guardaDatosPravDesdeActualizar,
+  guardarDatosPravin,
+  pintaDulmar,
+  actualizaDulmar,
+  guardaDatosDulmarDesdeActualizar,
+  guardarDatosDulmar,
 };
 
 function alTocar(pantalla: HTMLElement, selector: string, accion: () => void): void {

@@ -22,6 +22,15 @@ const MIEMBROS = (Object.entries(PAGINAS_EDICION) as Array<[Edicion, NonNullable
     .flatMap((x) => (['actual', 'v0'] as const).filter((v) => v === 'actual' || x.n === DATOS_EDICION[e].paginaVariante).map((v) => ({ ...x, v }))),
 );
 
+// Yes weights of the live questions of each page (Varnel's supervisors page is built apart).
+const PESO_PAGINA: Readonly<Record<Edicion, readonly number[]>> = {
+  VARNEL: [600, 400, 400, 400, 240, 240, 240, 240, 240],
+  PRAVIN: Array(9).fill(100),
+  DULMAR: [1000, 750, 750, 500],
+};
+// Dulmar's N/A always starts selected, Pravin's never.
+const NA_MARCADA: Partial<Record<Edicion, (q: number) => boolean>> = { DULMAR: () => true, PRAVIN: () => false };
+
 describe('motor de páginas de preguntas: todas las ediciones', () => {
   it.each(MIEMBROS.map((m) => [`${m.e} ${m.pagina.id} ${m.v}`, m] as const))('%s: controles, pesos, N/A, retiradas, cajas y cabecera', (_n, { e, p, pagina, n, v }) => {
     const s = pantalla(pagina.id, v);
@@ -30,6 +39,8 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
     const textos = { ...p.datos.textos.actual, ...p.datos.textos[v] };
     expect(s.querySelector('h1')!.textContent).toBe(pagina.titulo);
     expect(Array.from(s.querySelectorAll('h3'), (h) => h.textContent)).toEqual(pagina.secciones.map((x) => x.titulo));
+    const vivas = Array.from(s.querySelectorAll<HTMLInputElement>('input[id$="_SI"]')).filter((r) => !r.closest('li')!.hidden);
+    expect(vivas.reduce((a, r) => a + Number(r.value), 0), 'peso de la página').toBe(PESO_PAGINA[e][n - 1]);
     const items = Array.from(s.querySelectorAll<HTMLLIElement>('li.qem-pregunta'));
     expect(items.map((li) => li.id)).toEqual(rango(pagina.desde, pagina.hasta).map((q) => `PREGUNTA_FORM_QEM_${e}_${q}`));
     for (const q of rango(pagina.desde, pagina.hasta)) {
@@ -40,13 +51,16 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
       expect([si?.name, no?.name], `${q}`).toEqual([P, P]);
       expect(li.hidden, `${q} oculta`).toBe(retirada);
       if (retirada) {
-        expect([si!.value, no!.value, na!.value, na!.checked], `${q} retirada`).toEqual(['-1', '-1', '-1', true]);
+        const conNA = version.conNA.includes(q);
+        expect([si!.value, no!.value, na?.value ?? null], `${q} retirada`).toEqual(['-1', '-1', conNA ? '-1' : null]);
+        expect([si!.checked, no!.checked, na?.checked ?? null], `${q} retirada marcada`).toEqual([version.siPreseleccionada.includes(q), false, conNA ? version.naPreseleccionada.includes(q) : null]);
         continue;
       }
+      expect([si!.checked, no!.checked], `${q} sin marcar`).toEqual([false, false]);
       expect([si!.value, no!.value], `${q} valores`).toEqual([String(version.pesos[q]), '0']);
       expect(si!.classList.contains('required')).toBe(true);
       expect(na !== null, `${q} N/A`).toBe(version.conNA.includes(q));
-      if (na) expect([na.value, na.checked], `${q} N/A`).toEqual(['-1', version.naPreseleccionada.includes(q)]);
+      if (na) expect([na.value, na.checked], `${q} N/A`).toEqual(['-1', NA_MARCADA[e]?.(q) ?? version.naPreseleccionada.includes(q)]);
       const t = textos[q]!;
       expect(li.querySelector('legend')!.textContent, `${q} leyenda`).toBe(`${etiquetaPregunta(pagina, n, q, p.datos.estilo(n))} ${t.pregunta}`);
       expect(li.querySelectorAll('.qem-caja'), `${q} sin cajas hasta tocar`).toHaveLength(0);
@@ -69,6 +83,19 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
     expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, false]]);
     li.querySelector<HTMLButtonElement>('.qem-orientacion')!.click();
     expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, true]]);
+    // Tapping an open box closes it.
+    li.querySelector<HTMLButtonElement>('.qem-info')!.click();
+    li.querySelector<HTMLElement>('.qem-caja')!.click();
+    expect(cajas()).toEqual([[CABECERA_CRITERIO, true], [CABECERA_ORIENTACION, true]]);
+  });
+
+  it('Pravin: el botón "Orientacion" abre la caja PREG_QEM_PRAVIN_n', () => {
+    const s = pantalla('QEM_PRAVIN_03');
+    construirPagina(PAGINAS_EDICION.PRAVIN!.datos, s);
+    const li = document.getElementById('PREGUNTA_FORM_QEM_PRAVIN_7')!;
+    expect(Array.from(li.querySelectorAll('button'), (b) => b.textContent)).toEqual(['Orientacion']);
+    li.querySelector<HTMLButtonElement>('.qem-orientacion')!.click();
+    expect(document.getElementById('PREG_QEM_PRAVIN_7')?.hidden).toBe(false);
   });
 });
 
@@ -127,5 +154,32 @@ describe('página de supervisores', () => {
     }
     const modelo = document.querySelector<HTMLTemplateElement>('#BOX_QEM_VARNEL')!;
     expect(modelo.content.textContent).toContain(`5.1 ${varnelSupervisores[67]!.pregunta}`);
+  });
+});
+
+describe('leyendas de Pravin y Dulmar', () => {
+  it.each<[Edicion, number, number, string]>([
+    ['PRAVIN', 3, 7, '3.1)'],
+    ['PRAVIN', 3, 64, '3.58)'],
+    ['PRAVIN', 5, 85, '5.15)'],
+    ['PRAVIN', 9, 98, '9.3)'],
+    ['DULMAR', 1, 1, '1.1.1)'],
+    ['DULMAR', 1, 8, '1.3.1)'],
+    ['DULMAR', 2, 15, '2.3.1)'],
+    ['DULMAR', 2, 31, '2.4.2)'],
+    ['DULMAR', 3, 47, '3.3.1)'],
+    ['DULMAR', 4, 52, '4.1.2)'],
+  ])('%s página %i, pregunta %i: %s', (e, n, q, etiqueta) => {
+    const p = PAGINAS_EDICION[e]!;
+    expect(etiquetaPregunta(DATOS_EDICION[e].paginas[n - 1]!, n, q, p.datos.estilo(n))).toBe(etiqueta);
+  });
+
+  it('Dulmar 15 a 28 solo con "Orientacion" en la página actual; con "Info" en la de versión 0', () => {
+    for (const v of ['actual', 'v0'] as const) {
+      const s = pantalla('QEM_DULMAR_02', v);
+      construirPagina(PAGINAS_EDICION.DULMAR!.datos, s);
+      const conInfo = rango(11, 31).filter((q) => document.querySelector(`#PREGUNTA_FORM_QEM_DULMAR_${q} .qem-info`) !== null);
+      expect(conInfo, v).toEqual(v === 'actual' ? [11, 12, 13, 14, 29, 30, 31] : rango(11, 31));
+    }
   });
 });

@@ -19,6 +19,8 @@ export interface EdicionPaginas {
   /** The words of each question set; a set may list only the questions it words differently. */
   textos: Readonly<Record<VersionPreguntas, TablaTextos>>;
   estilo(pagina: number): EstiloEtiqueta;
+  /** Id of question q's guidance box, where the edition names it. */
+  idOrientacion?: (q: number) => string;
 }
 
 /** The number at the start of a section title ("2.3 Salud…" gives "2.3"); empty when it has none. */
@@ -29,9 +31,11 @@ function numeroSeccion(titulo: string): string {
 /** The legend label of question q on page n ("1.1.1)" or "4.1)"). */
 export function etiquetaPregunta(pagina: PaginaPreguntas, n: number, q: number, estilo: EstiloEtiqueta): string {
   if (estilo === 'pagina') return `${n}.${q - pagina.desde + 1})`;
-  const s = pagina.secciones.find((x) => q >= x.desde && q <= x.hasta);
+  const i = pagina.secciones.findIndex((x) => q >= x.desde && q <= x.hasta);
+  const s = pagina.secciones[i];
   if (!s) return `${n}.${q - pagina.desde + 1})`;
-  return `${numeroSeccion(s.titulo)}.${q - s.desde + 1})`;
+  // A heading without its own number ("Política") is numbered by its place on the page.
+  return `${numeroSeccion(s.titulo) || `${n}.${i + 1}`}.${q - s.desde + 1})`;
 }
 
 /** The page (1-based number and table entry) that holds a screen id. */
@@ -50,9 +54,11 @@ export interface OpcionesPregunta {
   peso: number;
   conNA: boolean;
   naMarcada: boolean;
+  siMarcada?: boolean;
   retirada: boolean;
   requerido: boolean;
   cabeceraCriterio: string;
+  idOrientacion?: string;
 }
 
 function radio(o: OpcionesPregunta, sufijo: string, valor: number, etiqueta: string, marcado: boolean): [HTMLInputElement, HTMLLabelElement] {
@@ -69,10 +75,15 @@ function radio(o: OpcionesPregunta, sufijo: string, valor: number, etiqueta: str
   return [r, l];
 }
 
-function caja(cabecera: string, texto: string): HTMLElement {
+function caja(cabecera: string, texto: string, id?: string): HTMLElement {
   const c = crear('div', 'qem-caja');
+  if (id) c.id = id;
   c.hidden = true;
   c.append(crear('strong', undefined, cabecera), crear('p', undefined, texto));
+  // Tapping an open box closes it.
+  c.addEventListener('click', () => {
+    c.hidden = true;
+  });
   return c;
 }
 
@@ -80,16 +91,15 @@ function alternar(el: HTMLElement): void {
   el.hidden = !el.hidden;
 }
 
-/** One question's list item. A retired slot stays, hidden, and answers -1 whatever is ticked. */
+/** One question's list item. A retired slot stays, hidden, and answers -1 whatever is ticked (N/A only where its table offers it). */
 export function itemPregunta(o: OpcionesPregunta): HTMLLIElement {
   const li = crear('li', 'qem-pregunta');
   li.id = `PREGUNTA_${o.nombre}`;
   li.hidden = o.retirada;
   const grupo = crear('fieldset', 'horizontal');
   grupo.append(crear('legend', undefined, `${o.leyenda} ${o.texto?.pregunta ?? ''}`.trim()));
-  const na = o.retirada || o.conNA;
-  grupo.append(...radio(o, 'SI', o.retirada ? -1 : o.peso, 'Si', false), ...radio(o, 'NO', o.retirada ? -1 : 0, 'No', false));
-  if (na) grupo.append(...radio(o, 'NA', -1, 'N/A', o.retirada || o.naMarcada));
+  grupo.append(...radio(o, 'SI', o.retirada ? -1 : o.peso, 'Si', o.siMarcada === true), ...radio(o, 'NO', o.retirada ? -1 : 0, 'No', false));
+  if (o.conNA) grupo.append(...radio(o, 'NA', -1, 'N/A', o.naMarcada));
   li.append(grupo);
   const botones = crear('div', 'qem-botones-info');
   li.append(botones);
@@ -101,7 +111,7 @@ export function itemPregunta(o: OpcionesPregunta): HTMLLIElement {
     b.addEventListener('click', () => {
       let c = cajas[i];
       if (!c) {
-        c = cajas[i] = caja(cabecera, contenido);
+        c = cajas[i] = caja(cabecera, contenido, i === 1 ? o.idOrientacion : undefined);
         if (i === 0 && cajas[1]) cajas[1].before(c);
         else li.append(c);
       }
@@ -122,7 +132,7 @@ export function itemsPreguntas(
   hasta: number,
   prefijo: string,
   leyenda: (q: number) => string,
-  o: { requerido?: boolean; cabeceraCriterio?: string; nombre?: (q: number) => string } = {},
+  o: { requerido?: boolean; cabeceraCriterio?: string; nombre?: (q: number) => string; idOrientacion?: (q: number) => string } = {},
 ): HTMLLIElement[] {
   return rango(desde, hasta).map((q) =>
     itemPregunta({
@@ -133,9 +143,11 @@ export function itemsPreguntas(
       peso: version.pesos[q] ?? 0,
       conNA: version.conNA.includes(q),
       naMarcada: version.naPreseleccionada.includes(q),
+      siMarcada: version.siPreseleccionada.includes(q),
       retirada: version.retiradas.includes(q),
       requerido: o.requerido ?? true,
       cabeceraCriterio: o.cabeceraCriterio ?? CABECERA_CRITERIO,
+      ...(o.idOrientacion ? { idOrientacion: o.idOrientacion(q) } : {}),
     }),
   );
 }
@@ -162,7 +174,7 @@ export function construirPagina(e: EdicionPaginas, pantalla: HTMLElement): void 
   for (const s of secciones) {
     if (s.titulo) partes.push(crear('h3', 'qem-seccion', s.titulo));
     const ul = crear('ul', 'qem-preguntas');
-    ul.append(...itemsPreguntas(version, textos, s.desde, s.hasta, prefijo, (q) => etiquetaPregunta(pagina, n, q, estilo)));
+    ul.append(...itemsPreguntas(version, textos, s.desde, s.hasta, prefijo, (q) => etiquetaPregunta(pagina, n, q, estilo), e.idOrientacion ? { idOrientacion: e.idOrientacion } : {}));
     partes.push(ul);
   }
   destino.append(...partes);
