@@ -407,6 +407,8 @@ async function medirModulos(navegador, origen) {
     console.log(`Checklist de plaguicidas: pantallas de preguntas mostradas en ${c.cua.map((ms) => ms.toFixed(0)).join(', ')} ms (meta ≤ 50 cada una)`);
   }
   if (kit) console.log(`Citostáticos, UCP: lista 2 mostrada en ${kit.lista.toFixed(1)} ms; un toque en el kit cambia ${kit.noes} respuestas en ${kit.toque.toFixed(1)} ms (meta ≤ 50 cada una)`);
+  const vesmor = await conCpuLenta(navegador, medirVesmor(origen)).catch((e) => (console.error(e.message), null));
+  if (vesmor) console.log(`Índice Vesmor: resultados y plan (${vesmor.filas} filas, ${vesmor.lineas} líneas de plan) mostrados en ${vesmor.ms.toFixed(0)} ms (base ${base.vesmorResultadosMs} ms; meta ≤ 50)`);
   // Vital processes: the verification screen's 25 items, built and shown on its first opening, the questionnaire already read.
   const procesos = [];
   for (let i = 0; i < 3; i++) {
@@ -571,6 +573,33 @@ function hastaMostrar(page, accion, listo) {
       }),
     [accion, listo],
   );
+}
+
+/** The capacity index's results screen with all fifteen processes going from level 1 to 5: the longest plan. */
+function medirVesmor(origen) {
+  return async (page) => {
+    await entrar(page, origen);
+    await primeraEntrada('vesmor', 'vesmor')(page);
+    await page.evaluate(() => {
+      for (let n = 1; n <= 15; n++) document.getElementById(`vesmorEvaluacion_${n}`).value = '1';
+    });
+    await page.click('#vesmor01 .vesmor-continuar');
+    await page.waitForSelector('#vesmor02:not([hidden])');
+    await page.evaluate(() => {
+      for (let n = 1; n <= 15; n++) document.getElementById(`vesmorAcuerdo_${n}`).value = '5';
+    });
+    const tiempos = [];
+    for (let i = 0; i < 5; i++) {
+      tiempos.push(await hastaMostrar(page, '#vesmor02 .vesmor-continuar', '#vesmor03'));
+      await page.goBack();
+      await page.waitForSelector('#vesmor02:not([hidden])');
+    }
+    const { filas, lineas } = await page.evaluate(() => ({
+      filas: document.querySelectorAll('#resVesmor tr').length,
+      lineas: Array.from(document.querySelectorAll('#resVesmor td.vesmor-plan'), (td) => td.textContent.split('\n').length - 1).reduce((a, b) => a + b, 0),
+    }));
+    return { ms: mediana(tiempos), filas, lineas };
+  };
 }
 
 /** The longest agent checklist (toxic metals) and Q fever's two screens and 52 result rows. */
