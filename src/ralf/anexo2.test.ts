@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pagina1 from '../apps/ralf/anexo2_01.html?raw';
 import pagina4 from '../apps/ralf/anexo2_04.html?raw';
 import { Firma, guardarFirma, prepararFirma } from '../visita/firma';
-import { cambiarFirmaRemitida, construirAnexo2Datos, construirFirmante, finalizarAnexo2, mostrarFirmante } from './anexo2';
+import { cambiarFirmaRemitida, cargarCasoAnexo2, construirAnexo2Datos, construirFirmante, finalizarAnexo2, mostrarFirmante } from './anexo2';
 
 vi.mock('../visita/ayudas', async (original) => ({ ...(await original<object>()), cambiarPagina: vi.fn() }));
 
@@ -91,6 +91,23 @@ describe('el firmante del anexo 2', () => {
     finalizarAnexo2();
     expect(alerta.mock.calls.some(([m]) => m === 'No puede continuar con una firma en blanco!')).toBe(avisa);
     expect((el('flag_ralf_anexo2') as HTMLInputElement).value).toBe(bandera);
+  });
+
+  it('otro caso no hereda el firmante: RUN, nombre, firma y firma remitida vuelven a empezar', () => {
+    for (const [clave, id] of [['a', '8101'], ['b', '8103']] as const) {
+      document.body.insertAdjacentHTML('beforeend', `<input type="hidden" id="ralf_datos_${clave}" value='${JSON.stringify({ id, resultadoAccidente: 'Grave' })}'>`);
+    }
+    cargarCasoAnexo2('a');
+    calificar('AT');
+    llenarFirmante();
+    firmar(4);
+    cambiarFirmaRemitida();
+    cargarCasoAnexo2('b');
+    expect(['ralf_anexo2_firma142_rut', 'ralf_anexo2_firma142_nombre', 'ralf_anexo2_firma', 'ralf_firma142_remitida'].map((id) => (el(id) as HTMLInputElement).value)).toEqual(['', '', '', 'NO']);
+    expect([visible('firma_remitida142_correo'), el('btnFirmaRemitida142').textContent]).toEqual([false, 'Usar Firma Remitida']);
+    calificar('AT');
+    mostrarFirmante();
+    expect(visible('btnFrm142Finalizar')).toBe(false);
   });
 
   it('la firma remitida sin correo no termina', () => {

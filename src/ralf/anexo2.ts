@@ -106,6 +106,22 @@ function reiniciarDatos(): void {
   }
   const criterio = select(P1, 'ralf_anexo2_criterio_gravedad');
   if (criterio) criterio.value = CRITERIO_AMPUTACION;
+  reiniciarFirmante();
+}
+
+/**
+ * The signer of one case never signs another: a new case clears who signs,
+ * the drawn signature and the remote choice. The signature is a hidden
+ * field, which a form reset leaves as it is.
+ */
+function reiniciarFirmante(): void {
+  const form = en<HTMLFormElement>(P4, 'formRalf_anexo2_04');
+  if (!(form instanceof HTMLFormElement)) return;
+  form.reset();
+  const firma = control(P4, 'ralf_anexo2_firma');
+  if (firma) firma.value = '';
+  if (remitida()) cambiarFirmaRemitida();
+  mostrarEn(P4, 'btnFrm142Finalizar', false);
 }
 
 /**

@@ -53,6 +53,21 @@ describe('cada vez que se muestra un anexo de prescripciones', () => {
     expect([valor('ralf_anexo3_id'), valor('ralf_anexo3_idVisitaAnexo1'), valor('ralf_anexo3_nombres'), valor('ralf_anexo3_codigo_etnia')]).toEqual(['2', '', 'Juan', '']);
   });
 
+  it('otro caso en el anexo 3 no hereda el firmante ni su firma; volver al mismo caso los deja', async () => {
+    document.body.innerHTML = anexo3;
+    caso('a', { id: '1' });
+    caso('b', { id: '2' });
+    await mostrar(3, 'a');
+    const ids = ['ralf_anexo3_firma', 'ralf_anexo3_firma145_rut', 'ralf_anexo3_firma145_nombre'];
+    ids.forEach((id, i) => ((document.getElementById(id) as HTMLInputElement).value = ['data:image/png;base64,AAAA', '17456321-7', 'Camila Soto'][i]!));
+    document.getElementById('btnFrm145Finalizar')!.hidden = false;
+    await mostrar(3, 'a');
+    expect(ids.map(valor)).toEqual(['data:image/png;base64,AAAA', '17456321-7', 'Camila Soto']);
+    await mostrar(3, 'b');
+    expect(ids.map(valor)).toEqual(['', '', '']);
+    expect(document.getElementById('btnFrm145Finalizar')!.hidden).toBe(true);
+  });
+
   it('pide la lista solo para otro caso o tras una falla, y deja lo que el experto escribió', async () => {
     document.body.innerHTML = anexo3;
     caso('a', { id: '1' });

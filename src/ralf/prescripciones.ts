@@ -138,12 +138,24 @@ export function mostrarValoresSinOpcion(pantalla: ParentNode, registro: Readonly
 export function mostrarAnexo(n: number, p: HTMLElement): Promise<boolean> | null {
   if (!registroDeCaso(estado.ralf_idVisita)) return null;
   const prefijo = `ralf_anexo${n}_`;
+  const casoAnterior = dentro<HTMLInputElement>(p, `${prefijo}id`)?.value ?? '';
   for (const c of Array.from(p.querySelectorAll<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>('input, select, textarea'))) {
     if (c.id === `${prefijo}idVisitaAnexo1` || c.id === `${prefijo}id` || (c.disabled && c.id.startsWith(prefijo))) c.value = '';
   }
   const registro = cargarDatosAnexos(n, estado.ralf_idVisita);
+  if (n === 3 && casoAnterior !== '' && casoAnterior !== (registro?.['id'] ?? '')) olvidarFirmanteAnexo3(p);
   mostrarValoresSinOpcion(p, registro, n);
   return registro ? listarAlMostrar(n, registro['id'] ?? '') : null;
+}
+
+/** Another case on annex 3: who signed the previous one, and their signature, stay with it. */
+function olvidarFirmanteAnexo3(p: HTMLElement): void {
+  for (const id of ['ralf_anexo3_firma', 'ralf_anexo3_firma145_rut', 'ralf_anexo3_firma145_nombre']) {
+    const c = dentro<HTMLInputElement>(p, id);
+    if (c) c.value = '';
+  }
+  if (dentro<HTMLInputElement>(p, 'ralf_firma145_remitida')?.value === 'SI') alternarFirmaRemitida();
+  visible(dentro(p, 'btnFrm145Finalizar'), false);
 }
 
 export function construirAnexo3(p: HTMLElement): void {

@@ -86,6 +86,21 @@ describe('"Continuar" antes de que lleguen catálogo y valores', () => {
     expect(s.pedidos).toEqual(['cargaCursosDnc', 'cargaIperDnc', 'cargaCursosDnc', 'cargaIperDnc']);
   });
 
+  it('si una petición ya falló y la otra sigue en camino, "Continuar" avisa y no deja el cargando puesto', async () => {
+    const s = servidorManual();
+    const aviso = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const m = await montar();
+    m.creaPaginasDnc();
+    await s.responder('cargaCursosDnc', { estado: 500, cuerpo: '' });
+    await vi.waitFor(() => expect(aviso).toHaveBeenCalledTimes(1));
+    const listo = m.generaListadoCursosDnc();
+    await s.responder('cargaIperDnc', { estado: 200, cuerpo: IPER_ANTERIOR[VISITA_ANTERIOR] });
+    await listo;
+    expect(aviso.mock.calls).toEqual([[MENSAJE_CONEXION], [MENSAJE_CONEXION]]);
+    expect(cargando().hidden).toBe(true);
+    expect(visible('dnc1')).toBe(true);
+  });
+
   it('un catálogo vacío da listas y programa vacíos, y "Finalizar" pasa', async () => {
     const s = servidorManual();
     const m = await montar();

@@ -181,8 +181,10 @@ export function generaBoxCurso(
 export async function generaListadoCursosDnc(): Promise<void> {
   if (!estado.cursosDnc || !estado.iperDnc) {
     const enCamino = [pidiendoCursos, pidiendoIper].filter((p): p is Promise<void> => p !== null);
-    // Nothing on its way means a request failed: the expert retries by entering again.
-    if (enCamino.length === 0) return errorConexion();
+    // A missing piece with no request on its way means that request failed: waiting for the
+    // other one would only leave the loader up. The expert retries by entering again.
+    const fallido = (!estado.cursosDnc && !pidiendoCursos) || (!estado.iperDnc && !pidiendoIper);
+    if (fallido) return errorConexion();
     showLoader(CARGANDO_CURSOS);
     await Promise.all(enCamino);
     if (!estado.cursosDnc || !estado.iperDnc) return;
