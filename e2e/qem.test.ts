@@ -193,7 +193,7 @@ test.describe('auditoría QEM: reproceso', () => {
     expect(await ofrecido(page)).toEqual(['botón:Continuar con Reproceso Varnel']);
   });
 
-  for (const [falla, aviso] of [['error', RECHAZO_REPROCESO], ['transporte', CONEXION], ['nojson', CONEXION]] as const) {
+  for (const [falla, aviso] of [['error', RECHAZO_REPROCESO], ['transporte', CONEXION], ['http500', CONEXION], ['nojson', CONEXION]] as const) {
     test(`un reproceso que falla (${falla}) avisa y deja la evaluación cerrada en la entrada`, async ({ page, dialogos, servidor }) => {
       await visitarSucursal(page, dialogos, 'varnelCerrada7');
       await entrarAuditoria(page);

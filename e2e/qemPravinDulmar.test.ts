@@ -90,6 +90,9 @@ async function corregidoTotal(page: Page, contenedor: string): Promise<string> {
 
 const PRAVIN = (n: number) => `QEM_PRAVIN_0${n}`;
 
+/** Each way a save can fail, and what the expert is told. */
+const FALLAS_DE_GUARDADO = [['error', SENAL], ['transporte', CONEXION], ['http500', CONEXION], ['nojson', CONEXION]] as const;
+
 test.describe('QEM Pravin', () => {
   test('de la carta a "Cerrar Auditoría": todo Si, 85 en -1 con la página 05 cargada, el curso presetea 98, los resultados se repintan con la respuesta tardía', async ({ page, dialogos, servidor }) => {
     await nueva(page, dialogos, 'PRAVIN', { RUT_DUENIO: '12.345.678-5' });
@@ -233,7 +236,8 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     expect(JSON.parse(p['datosCarta']!)).toMatchObject({ version: '0', esReproceso: 0 });
   });
 
-  test('un reproceso muestra solo las respuestas No; el guardado de la página 09 rechazado deja los resultados anteriores', async ({ page, dialogos, servidor }) => {
+  for (const [falla, aviso] of FALLAS_DE_GUARDADO) {
+  test(`un reproceso muestra solo las respuestas No; el guardado de la página 09 con falla "${falla}" deja los resultados anteriores`, async ({ page, dialogos, servidor }) => {
     await guardada(page, dialogos, 'pravinReprocesoAbierto', 'Continuar con Reproceso Pravin', 'PRAVIN');
     await expect(page.locator('#QEM_PRAVIN_CARTA #QEM_CARTA_PRAV_BOX_FAT_IND')).toBeVisible();
     await siguiente(page, 'QEM_PRAVIN_CARTA', PRAVIN(1));
@@ -247,10 +251,10 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     await expect(page.locator('#cargando')).toBeHidden();
     const previo = await page.evaluate(() => String((window as unknown as { datosCalculo: { RESULTADO: Array<{ corregido: number }> } }).datosCalculo.RESULTADO[0]!.corregido));
     const n = dialogos.length;
-    await servidor.fallar('qem_datos.php?accion=guardarDatosPravin', 'error');
+    await servidor.fallar('qem_datos.php?accion=guardarDatosPravin', falla);
     await siguiente(page, PRAVIN(9), 'QEM_PRAVIN_10');
     await esperarDialogos(dialogos, n + 1);
-    expect(dialogos.slice(n)).toEqual([SENAL]);
+    expect(dialogos.slice(n)).toEqual([aviso]);
     await expect(page.locator('#QEM_PRAVIN_10')).toBeVisible();
     // The table is the page-08 save's reply.
     await expect(page.locator('#QEM_PRAVIN_RESULTADO table')).toBeVisible();
@@ -260,6 +264,7 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     expect(JSON.parse(ultimo['datosCarta']!)).toMatchObject({ esReproceso: 1 });
     expect(registroDe(await paquete(page))?.['p7']).toBe(0);
   });
+  }
 });
 
 const DULMAR = (n: number) => `QEM_DULMAR_0${n}`;
@@ -346,7 +351,8 @@ test.describe('QEM Dulmar', () => {
     expect(JSON.parse(ultimo['datosCarta']!)).toMatchObject({ esReproceso: 1, version: 2 });
   });
 
-  test('el guardado final rechazado deja al experto en la página 04; "Siguiente" vuelve a guardar y abre los resultados', async ({ page, dialogos, servidor }) => {
+  for (const [falla, aviso] of FALLAS_DE_GUARDADO) {
+  test(`el guardado final con falla "${falla}" deja al experto en la página 04; "Siguiente" vuelve a guardar y abre los resultados`, async ({ page, dialogos, servidor }) => {
     await guardada(page, dialogos, 'dulmarAbierta', 'Continuar con QEM Dulmar', 'DULMAR');
     await siguiente(page, 'QEM_DULMAR_CARTA', DULMAR(1));
     for (const n of [1, 2]) await siguiente(page, DULMAR(n), DULMAR(n + 1));
@@ -354,17 +360,18 @@ test.describe('QEM Dulmar', () => {
     await siguiente(page, DULMAR(3), DULMAR(4));
     await responder(page, DULMAR(4));
     await expect(page.locator('#cargando')).toBeHidden();
-    await servidor.fallar('qem_datos.php?accion=guardarDatosDulmar', 'error');
+    await servidor.fallar('qem_datos.php?accion=guardarDatosDulmar', falla);
     const n = dialogos.length;
     await tocarSiguiente(page, DULMAR(4));
     await esperarDialogos(dialogos, n + 1);
-    expect(dialogos.slice(n)).toEqual([SENAL]);
+    expect(dialogos.slice(n)).toEqual([aviso]);
     await expect(page.locator('#QEM_DULMAR_04')).toBeVisible();
     expect(registroDe(await paquete(page))?.['p51']).toBe(250);
     await servidor.reparar();
     await siguiente(page, DULMAR(4), 'QEM_DULMAR_05');
     await expect(page.locator('#QEM_DULMAR_RESULTADO table')).toBeVisible();
   });
+  }
 
   test('un guardado de página que no llega avisa la conexión; la página siguiente ya está abierta', async ({ page, dialogos, servidor }) => {
     await nueva(page, dialogos, 'DULMAR');

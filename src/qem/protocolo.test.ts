@@ -73,6 +73,8 @@ describe('lo que ofrece la entrada', () => {
     ['cerrada sin esReproceso', cerrada('2026-01-01', { esReproceso: null }), { tipo: 'reprocesoFinalizado', edicion: 'VARNEL' }],
     ['cerrada sin fecha', cerrada(undefined), { tipo: 'sinFechaCierre', edicion: 'VARNEL' }],
     ['cerrada con fecha que no es fecha', cerrada('pendiente'), { tipo: 'sinFechaCierre', edicion: 'VARNEL' }],
+    ['cerrada un día que no existe', cerrada('2026-02-30 10:00:00'), { tipo: 'sinFechaCierre', edicion: 'VARNEL' }],
+    ['cerrada el 29 de febrero de un año bisiesto', cerrada('2024-02-29 10:00:00'), { tipo: 'crearReproceso', edicion: 'VARNEL', dias: 1021 }],
     ['tipo que no es una edición', { tipo: 'OTRO', estado: 0, esReproceso: 0 }, { tipo: 'ninguna' }],
     ['tipo en minúsculas', { tipo: 'varnel', estado: 0, esReproceso: 0 }, { tipo: 'ninguna' }],
   ])('%s', (_c, r, esperado) => {

@@ -149,6 +149,15 @@ export function esPrimeraEvaluacion(r: RegistroQem): boolean {
   return numero(r['esReproceso']) === 0;
 }
 
+/** "yyyy-mm-dd" naming a day that exists: "2026-02-30" would otherwise roll over into March. */
+function esFechaDelCalendario(fecha: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fecha);
+  if (!m) return false;
+  const [a, mes, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const f = new Date(Date.UTC(a, mes - 1, d));
+  return f.getUTCFullYear() === a && f.getUTCMonth() === mes - 1 && f.getUTCDate() === d;
+}
+
 export function entradaPara(r: RegistroQem, hoy: string): Entrada {
   const edicion = r['tipo'];
   if (!esEdicion(edicion)) return { tipo: 'ninguna' };
@@ -157,7 +166,7 @@ export function entradaPara(r: RegistroQem, hoy: string): Entrada {
   if (!cerrada) return { tipo: primera ? 'continuar' : 'continuarReproceso', edicion };
   if (!primera) return { tipo: 'reprocesoFinalizado', edicion };
   const fecha = typeof r['fechaFinalizado'] === 'string' ? r['fechaFinalizado'].slice(0, 10) : '';
-  const dias = /^\d{4}-\d{2}-\d{2}$/.test(fecha) ? diasEntre2Fechas(fecha, hoy) : Number.NaN;
+  const dias = esFechaDelCalendario(fecha) ? diasEntre2Fechas(fecha, hoy) : Number.NaN;
   if (!Number.isFinite(dias)) return { tipo: 'sinFechaCierre', edicion };
   return dias >= DIAS_PARA_REPROCESO ? { tipo: 'crearReproceso', edicion, dias } : { tipo: 'espera', edicion, dias };
 }

@@ -3,7 +3,7 @@ import anexo3 from '../apps/ralf/anexo3_01.html?raw';
 import anexo4 from '../apps/ralf/anexo4_01.html?raw';
 import anexo5 from '../apps/ralf/anexo5_01.html?raw';
 import { estado } from './estado';
-import { mostrarAnexo } from './prescripciones';
+import { construirAnexo3, mostrarAnexo } from './prescripciones';
 
 let alertas: string[];
 let pedidos: URLSearchParams[];
@@ -66,6 +66,15 @@ describe('cada vez que se muestra un anexo de prescripciones', () => {
     await mostrar(3, 'b');
     expect(ids.map(valor)).toEqual(['', '', '']);
     expect(document.getElementById('btnFrm145Finalizar')!.hidden).toBe(true);
+  });
+
+  it('los campos con código del caso se leen por su nombre en el anexo 3', async () => {
+    document.body.innerHTML = anexo3;
+    construirAnexo3(document.getElementById('ralf_anexo3_01')!);
+    caso('a', { id: '1', codigo_etnia: '6/Mapuche', duracion_contrato: '2/Plazo fijo' });
+    await mostrar(3, 'a');
+    const texto = (id: string) => (document.getElementById(id) as HTMLSelectElement).selectedOptions[0]?.textContent;
+    expect([texto('ralf_anexo3_codigo_etnia'), texto('ralf_anexo3_duracion_contrato'), valor('ralf_anexo3_codigo_etnia')]).toEqual(['Mapuche', 'Plazo fijo', '6/Mapuche']);
   });
 
   it('pide la lista solo para otro caso o tras una falla, y deja lo que el experto escribió', async () => {

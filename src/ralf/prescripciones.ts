@@ -10,6 +10,8 @@ import { CARGANDO, cargarDatosAnexos, registroDeCaso, validaAppCallback } from '
 import { direccionRalf, estado } from './estado';
 import { rechazaFirmaEnBlanco } from './firmaEnBlanco';
 import { buscarRutFirma } from './personas';
+import { llenarSelect } from './dom';
+import { CATEGORIAS_OCUPACION, PUEBLOS_ORIGINARIOS, TIPOS_CONTRATO, TIPOS_INGRESO } from './tablasAnexo2';
 
 export const PANTALLA_ANEXO3 = 'ralf_anexo3_01';
 const CAJA_ANEXO3 = 'ralf_anexo3_prescripciones_box';
@@ -158,7 +160,19 @@ function olvidarFirmanteAnexo3(p: HTMLElement): void {
   visible(dentro(p, 'btnFrm145Finalizar'), false);
 }
 
+/** The case's coded fields show their names, from the same lists annex 2 offers. */
+const LISTAS_ANEXO3 = [
+  ['ralf_anexo3_codigo_etnia', PUEBLOS_ORIGINARIOS],
+  ['ralf_anexo3_duracion_contrato', TIPOS_CONTRATO],
+  ['ralf_anexo3_tipo_remuneracion', TIPOS_INGRESO],
+  ['ralf_anexo3_categoria_ocupacion', CATEGORIAS_OCUPACION],
+] as const;
+
 export function construirAnexo3(p: HTMLElement): void {
+  for (const [id, opciones] of LISTAS_ANEXO3) {
+    const s = dentro<HTMLSelectElement>(p, id);
+    if (s instanceof HTMLSelectElement) llenarSelect(s, [['', ''], ...opciones], '');
+  }
   const rut = dentro<HTMLInputElement>(p, 'ralf_anexo3_firma145_rut');
   const buscar = dentro(p, 'ralf_anexo3_buscarRut');
   buscar?.addEventListener('click', () => void buscarRutFirma(rut?.value ?? '', buscar));
