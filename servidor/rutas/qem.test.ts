@@ -220,6 +220,8 @@ describe('puntajes', () => {
     ],
     ['sin responder (-2 y null) no suma', () => varnel({ 1: -2, 2: null, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0 }), 1, [600, 600, 0, 0]],
     ['comité que no aplica: todo N/A', () => varnel({}, { aplicaHigiene: false }), 4, [400, 0, 0, 0]],
+    ['Pravin: sin comité, la página 05 queda toda N/A', () => puntuar({ edicion: 'PRAVIN', version: 2, respuestas: todoSi('PRAVIN', {}), aplicaHigiene: false }), 5, [100, 0, 0, 0]],
+    ['Pravin: con comité, la página 05 suma sus 100', () => puntuar({ edicion: 'PRAVIN', version: 2, respuestas: todoSi('PRAVIN', {}), aplicaHigiene: true }), 5, [100, 100, 100, 100]],
     [
       'supervisores: uno todo sí, otro N/A en 5.2 y no en 5.3',
       () => varnel({}, { supervisores: [{ p67: '48', p68: '48', p69: '48', p70: '48', p71: '48' }, { p67: '48', p68: '-1', p69: '0', p70: '48', p71: '48' }] }),
