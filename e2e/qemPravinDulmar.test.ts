@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, test, type Servidor } from './fixtures';
-import { entrarAuditoria, experto, paquete, registroDe, visitarSucursal } from './qemComun';
+import { entrarAuditoria, experto, paquete, pedidosDe, registroDe, responder, siguiente, suma, tocarSiguiente, visitarSucursal } from './qemComun';
 import { guardarVisita, saltarAlMenuVisita } from './visita';
 import type { EstadoQem } from '../muestra/qem';
 
@@ -51,37 +51,7 @@ async function guardada(page: Page, dialogos: string[], estado: EstadoQem, boton
   await expect(page.locator(`#QEM_${e}_CARTA`)).toBeVisible();
 }
 
-/** Ticks `respuesta` on every shown question of the screen. */
-async function responder(page: Page, pantalla: string, respuesta: 'SI' | 'NO' = 'SI'): Promise<void> {
-  await page.locator(`#${pantalla}`).evaluate((p, r) => {
-    for (const li of Array.from(p.querySelectorAll<HTMLElement>('li.qem-pregunta'))) {
-      if (li.hidden || li.closest('[hidden]')) continue;
-      li.querySelector<HTMLInputElement>(`input[id$="_${r}"]`)?.click();
-    }
-  }, respuesta);
-}
-
-async function tocar(control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  await control.tap();
-}
-
-async function tocarSiguiente(page: Page, pantalla: string): Promise<void> {
-  await tocar(page.locator(`#${pantalla}`).getByRole('button', { name: 'Siguiente' }));
-}
-
-async function siguiente(page: Page, desde: string, hacia: string): Promise<void> {
-  await tocarSiguiente(page, desde);
-  await expect(page.locator(`#${hacia}`)).toBeVisible();
-}
-
-async function pedidos(servidor: Servidor, accion: string): Promise<Pedido[]> {
-  const filas = await servidor.tabla<{ endpoint: string; campos: string }>('recibidos');
-  return filas.filter((f) => f.endpoint === 'qem_datos.php').map((f) => JSON.parse(f.campos) as Pedido).filter((p) => p['accion'] === accion);
-}
-
 const respuestasDe = (p: Pedido | undefined, campo: string) => JSON.parse(p![campo]!) as Array<number | null>;
-const suma = (xs: ReadonlyArray<number | null>) => xs.reduce<number>((a, b) => a + (b ?? 0), 0);
 
 /** The last cell of the results table: the totals' corrected score. */
 async function corregidoTotal(page: Page, contenedor: string): Promise<string> {
@@ -99,17 +69,17 @@ test.describe('QEM Pravin', () => {
     await siguiente(page, 'QEM_PRAVIN_CARTA', PRAVIN(1));
     await expect(page.locator('#QEM_PRAVIN_01 h1')).toHaveText('POLÍTICA DE SEGURIDAD Y SALUD EN EL TRABAJO.');
     // An unanswered question keeps the page and sends nothing more.
-    await expect.poll(async () => (await pedidos(servidor, 'guardarDatosPravin')).length).toBe(1);
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosPravin')).length).toBe(1);
     await tocarSiguiente(page, PRAVIN(1));
     await expect(page.locator('#QEM_PRAVIN_01 .error-validacion').first()).toBeVisible();
     await page.locator('#PREGUNTA_FORM_QEM_PRAVIN_1 .qem-orientacion').tap();
     await expect(page.locator('#PREGUNTA_FORM_QEM_PRAVIN_1 .qem-caja')).toBeVisible();
     await page.screenshot({ path: `${CAPTURAS}/qem-pravin-01.png` });
-    expect(await pedidos(servidor, 'guardarDatosPravin')).toHaveLength(1);
+    expect(await pedidosDe(servidor, 'guardarDatosPravin')).toHaveLength(1);
     await responder(page, PRAVIN(1));
     await siguiente(page, PRAVIN(1), PRAVIN(2));
-    await expect.poll(async () => (await pedidos(servidor, 'guardarDatosPravin')).length).toBe(2);
-    const primera = (await pedidos(servidor, 'guardarDatosPravin'))[1]!;
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosPravin')).length).toBe(2);
+    const primera = (await pedidosDe(servidor, 'guardarDatosPravin'))[1]!;
     const r1 = respuestasDe(primera, 'qemPravinRespuestas');
     expect(r1).toEqual([35, 35, 30, ...Array(95).fill(-2)]);
     expect([primera['aplicaHigiene'], primera['paraInforme']]).toEqual(['1', '']);
@@ -132,7 +102,7 @@ test.describe('QEM Pravin', () => {
     await page.locator('label[for="FORM_QEM_PRAVIN_96_SI"]').tap();
     await page.locator('label[for="FORM_QEM_PRAVIN_97_SI"]').tap();
     await expect(page.locator('#cargando')).toBeHidden();
-    const antes = await pedidos(servidor, 'guardarDatosPravin');
+    const antes = await pedidosDe(servidor, 'guardarDatosPravin');
     // The final reply comes after the results page has shown the previous one.
     await page.route('**/qem_datos.php', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
@@ -144,7 +114,7 @@ test.describe('QEM Pravin', () => {
     await expect.poll(() => corregidoTotal(page, 'QEM_PRAVIN_RESULTADO'), { timeout: 10_000 }).toBe('900');
     await page.unroute('**/qem_datos.php');
     await page.screenshot({ path: `${CAPTURAS}/qem-pravin-10.png`, fullPage: true });
-    const final = (await pedidos(servidor, 'guardarDatosPravin'))[antes.length]!;
+    const final = (await pedidosDe(servidor, 'guardarDatosPravin'))[antes.length]!;
     const r = respuestasDe(final, 'qemPravinRespuestas');
     expect(r).toHaveLength(98);
     expect(suma(r.filter((v) => v !== null && v > 0))).toBe(900);
@@ -186,10 +156,10 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
         await expect(page.locator('#QEM_PRAVIN_AVISO_COMITE')).toHaveText(AVISO_COMITE);
         await page.screenshot({ path: `${CAPTURAS}/qem-pravin-05-sin-comite.png` });
       } else await responder(page, PRAVIN(5));
-      const n = (await pedidos(servidor, 'guardarDatosPravin')).length;
+      const n = (await pedidosDe(servidor, 'guardarDatosPravin')).length;
       await siguiente(page, PRAVIN(5), PRAVIN(6));
-      await expect.poll(async () => (await pedidos(servidor, 'guardarDatosPravin')).length).toBe(n + 1);
-      const p = (await pedidos(servidor, 'guardarDatosPravin'))[n]!;
+      await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosPravin')).length).toBe(n + 1);
+      const p = (await pedidosDe(servidor, 'guardarDatosPravin'))[n]!;
       expect(p['aplicaHigiene']).toBe(aplica);
       const r = respuestasDe(p, 'qemPravinRespuestas');
       expect(r[84]).toBe(-1);
@@ -224,10 +194,10 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     await expect(page.locator('#FORM_QEM_PRAVIN_85_SI')).toHaveValue('5');
     await expect(page.locator('#FORM_QEM_PRAVIN_85_SI')).not.toBeChecked();
     await responder(page, PRAVIN(5));
-    const n = (await pedidos(servidor, 'guardarDatosPravin')).length;
+    const n = (await pedidosDe(servidor, 'guardarDatosPravin')).length;
     await siguiente(page, PRAVIN(5), PRAVIN(6));
-    await expect.poll(async () => (await pedidos(servidor, 'guardarDatosPravin')).length).toBe(n + 1);
-    const p = (await pedidos(servidor, 'guardarDatosPravin'))[n]!;
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosPravin')).length).toBe(n + 1);
+    const p = (await pedidosDe(servidor, 'guardarDatosPravin'))[n]!;
     // The store saver sends the record: page 05 as copied, the pages not yet passed as the server had them.
     const r = respuestasDe(p, 'qemPravinRespuestas');
     expect([r[84], suma(r.slice(70, 85))]).toEqual([5, 100]);
@@ -260,7 +230,7 @@ test.describe('QEM Pravin: comité, curso y versión 0', () => {
     await expect(page.locator('#QEM_PRAVIN_RESULTADO table')).toBeVisible();
     expect(await corregidoTotal(page, 'QEM_PRAVIN_RESULTADO')).toBe(previo);
     await servidor.reparar();
-    const ultimo = (await pedidos(servidor, 'guardarDatosPravin')).at(-1)!;
+    const ultimo = (await pedidosDe(servidor, 'guardarDatosPravin')).at(-1)!;
     expect(JSON.parse(ultimo['datosCarta']!)).toMatchObject({ esReproceso: 1 });
     expect(registroDe(await paquete(page))?.['p7']).toBe(0);
   });
@@ -291,7 +261,7 @@ test.describe('QEM Dulmar', () => {
     expect(titulos[0]).toBe('1.1 Política');
     expect(titulos.at(-1)).toBe('TOTAL QEM DULMAR');
     expect(await corregidoTotal(page, 'QEM_DULMAR_RESULTADO')).toBe('3000');
-    const guardados = await pedidos(servidor, 'guardarDatosDulmar');
+    const guardados = await pedidosDe(servidor, 'guardarDatosDulmar');
     expect(guardados).toHaveLength(5);
     const r = respuestasDe(guardados.at(-1), 'qemDulmarRespuestas');
     expect(r).toHaveLength(52);
@@ -300,7 +270,7 @@ test.describe('QEM Dulmar', () => {
 
     // Empty conclusions: a save goes out first, the flag stays down and the expert stays.
     await page.getByRole('button', { name: 'Cerrar Auditoría' }).tap();
-    await expect.poll(async () => (await pedidos(servidor, 'guardarDatosDulmar')).length).toBe(6);
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosDulmar')).length).toBe(6);
     await expect(page.locator('#QEM_DULMAR_05 .error-validacion').first()).toBeVisible();
     await expect(page.locator('#QEM_DULMAR_05')).toBeVisible();
     await expect(page.locator('#flag_QEM_DULMAR')).not.toHaveValue('1');
@@ -328,8 +298,8 @@ test.describe('QEM Dulmar', () => {
     await expect(page.locator('#QEM_DULMAR_02 .qem-info')).toHaveCount(21);
     await responder(page, DULMAR(2));
     await siguiente(page, DULMAR(2), DULMAR(3));
-    await expect.poll(async () => (await pedidos(servidor, 'guardarDatosDulmar')).length).toBe(3);
-    const r = respuestasDe((await pedidos(servidor, 'guardarDatosDulmar'))[2], 'qemDulmarRespuestas');
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosDulmar')).length).toBe(3);
+    const r = respuestasDe((await pedidosDe(servidor, 'guardarDatosDulmar'))[2], 'qemDulmarRespuestas');
     expect([r[28], suma(r.slice(14, 29))]).toEqual([35, 525]);
   });
 
@@ -344,8 +314,8 @@ test.describe('QEM Dulmar', () => {
     expect(await mostradas(DULMAR(2))).toEqual([11, 14, 21, 28]);
     await page.locator('label[for="FORM_QEM_DULMAR_14_SI"]').tap();
     await siguiente(page, DULMAR(2), DULMAR(3));
-    await expect.poll(async () => (await pedidos(servidor, 'guardarDatosDulmar')).length).toBe(3);
-    const ultimo = (await pedidos(servidor, 'guardarDatosDulmar'))[2]!;
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatosDulmar')).length).toBe(3);
+    const ultimo = (await pedidosDe(servidor, 'guardarDatosDulmar'))[2]!;
     const r = respuestasDe(ultimo, 'qemDulmarRespuestas');
     expect([r.length, r[11], r[13], r[20], r[0]]).toEqual([52, -2, 40, 0, 100]);
     expect(JSON.parse(ultimo['datosCarta']!)).toMatchObject({ esReproceso: 1, version: 2 });

@@ -460,16 +460,21 @@ async function medirModulos(navegador, origen) {
   console.log(`QEM: página Pravin 03 (58 casillas, 24 vigentes) armada y mostrada en ${msQem('pravin03').toFixed(0)} ms (meta ≤ 50)`);
 }
 
+/** Signs in and opens the accident module for a sample company and branch, its company check answered. */
+async function abrirRalfEnSucursal(page, origen) {
+  await entrar(page, origen);
+  await page.evaluate(() => {
+    for (const [id, v] of [['rutEmpresa', '76123456'], ['adh', '104522'], ['idSucursal', '1201']]) document.getElementById(id).value = v;
+    return window.abrirRalf();
+  });
+  await page.waitForSelector('#ralf_index:not([hidden])');
+  await page.waitForSelector('#cargando', { state: 'hidden' });
+}
+
 /** The accident notification's first showing, from "CREAR NUEVO SINIESTRO" on the claims pre-screen. */
 function medirNotificacionRalf(origen) {
   return async (page) => {
-    await entrar(page, origen);
-    await page.evaluate(() => {
-      for (const [id, v] of [['rutEmpresa', '76123456'], ['adh', '104522'], ['idSucursal', '1201']]) document.getElementById(id).value = v;
-      return window.abrirRalf();
-    });
-    await page.waitForSelector('#ralf_index:not([hidden])');
-    await page.waitForSelector('#cargando', { state: 'hidden' });
+    await abrirRalfEnSucursal(page, origen);
     await page.click('#ralf_indexBotGraves');
     await page.waitForSelector('#ralf_preanexo1_01:not([hidden])');
     // The list a RUN without claims gets, drawn without asking the claims service.
@@ -481,13 +486,7 @@ function medirNotificacionRalf(origen) {
 /** Annex 2's first screen from a listed case, then the worst keystroke of the occupation filter. */
 function medirAnexo2Ralf(origen) {
   return async (page) => {
-    await entrar(page, origen);
-    await page.evaluate(() => {
-      for (const [id, v] of [['rutEmpresa', '76123456'], ['adh', '104522'], ['idSucursal', '1201']]) document.getElementById(id).value = v;
-      return window.abrirRalf();
-    });
-    await page.waitForSelector('#ralf_index:not([hidden])');
-    await page.waitForSelector('#cargando', { state: 'hidden' });
+    await abrirRalfEnSucursal(page, origen);
     await page.evaluate(() => window.ralf.listarAccidentados(2));
     await page.waitForSelector('#listview_ralf_accidentados > li a');
     const primera = await hastaMostrar(page, '#listview_ralf_accidentados > li a', '#ralf_anexo2_01');

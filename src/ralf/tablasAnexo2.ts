@@ -3,7 +3,7 @@
  * catalogue expects; the captions are what the expert reads.
  */
 import { CIUO } from './ocupaciones';
-import { CRITERIO_AMPUTACION, CRITERIO_MUERTE, CRITERIO_RESCATE, type Opcion } from './tablas';
+import { CRITERIO_MUERTE, CRITERIOS_GRAVE, type Opcion } from './tablas';
 
 /** The qualification, with the note under its select. */
 export const CALIFICACIONES: readonly Opcion[] = [
@@ -30,16 +30,7 @@ export const TIPOS_INGRESO: readonly Opcion[] = conBarra(['Remuneración fija', 
 export const CATEGORIAS_OCUPACION: readonly Opcion[] = conBarra(['Empleador', 'Trabajador Dependiente', 'Trabajador Independiente', 'Familiar no Remunerado', 'Trabajador Voluntario']);
 
 /** The seriousness criteria; the amputation is the preselected one. */
-export const CRITERIOS_ANEXO2: readonly string[] = [
-  'Desaparecido producto del accidente',
-  CRITERIO_AMPUTACION,
-  'Obliga a realizar maniobras de reanimación.',
-  CRITERIO_RESCATE,
-  'Ocurra por caída de altura de más de 1.8 metros.',
-  'Ocurra en condiciones hiperbáricas.',
-  'Involucra un número tal de trabajadores que afecte el desarrollo normal de la faena.',
-  CRITERIO_MUERTE,
-];
+export const CRITERIOS_ANEXO2: readonly string[] = [...CRITERIOS_GRAVE, CRITERIO_MUERTE];
 
 const porNombre = new Intl.Collator('es', { sensitivity: 'base' });
 
