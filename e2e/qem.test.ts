@@ -50,6 +50,7 @@ test.describe('auditoría QEM: entrada', () => {
       ['cerradaSinFecha', ['texto:Ya existe una evaluación finalizada para este centro de trabajo sin fecha de cierre registrada; solicite a un administrador la re-apertura de la evaluación.'], '2'],
       ['pravinVersion0', ['botón:Continuar con QEM Pravin '], '0'],
       ['dulmarReprocesoAbierto', ['botón:Continuar con Reproceso Dulmar'], '2'],
+      ['varnelSinVersion', ['botón:Continuar con QEM Varnel'], ''],
       ['varnelVersion0', ['botón:Continuar con QEM Varnel'], '0'],
     ];
     await visitarSucursal(page, dialogos, casos[0]![0]);

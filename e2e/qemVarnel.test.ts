@@ -1,13 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, test, type Servidor, type TipoFalla } from './fixtures';
-import { entrarAuditoria, experto, paquete, registroDe, visitarSucursal } from './qemComun';
+import { entrarAuditoria, experto, paquete, pedidosDe, registroDe, responder, siguiente, suma, tocar, tocarSiguiente, visitarSucursal } from './qemComun';
 import { guardarVisita, saltarAlMenuVisita } from './visita';
 
 const SENAL = 'Ha ocurrido un error, verifique que tiene señal para guardar en la nube.';
 const CENTRO = 'Ha ocurrido un error, recuerde guardar primero el centro de trabajo.';
 const FINALES = ['QEM_VARNEL_06', 'QEM_VARNEL_07', 'QEM_VARNEL_08', 'QEM_VARNEL_09'] as const;
 
-type Pedido = Record<string, string>;
 
 /** A branch the server holds no evaluation for, from the entry to the empty Varnel letter. */
 async function nuevaVarnel(page: Page, dialogos: string[]): Promise<void> {
@@ -40,36 +39,6 @@ async function llenarCarta(page: Page): Promise<void> {
   for (const [s, v] of CARTA) await carta.locator(`#QEM_CARTA_VARN_${s}`).fill(v);
 }
 
-/** Ticks `respuesta` on every shown question of the screen (N/A where yes is not what is asked). */
-async function responder(page: Page, pantalla: string, respuesta: 'SI' | 'NO' = 'SI'): Promise<void> {
-  await page.locator(`#${pantalla}`).evaluate((p, r) => {
-    for (const li of Array.from(p.querySelectorAll<HTMLElement>('li.qem-pregunta'))) {
-      if (li.hidden || li.closest('[hidden]')) continue;
-      li.querySelector<HTMLInputElement>(`input[id$="_${r}"]`)?.click();
-    }
-  }, respuesta);
-}
-
-/** As a person does: scroll down to the control (questions below the fold are laid out as they come into view), then tap it. */
-async function tocar(control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  await control.tap();
-}
-
-async function tocarSiguiente(page: Page, pantalla: string): Promise<void> {
-  await tocar(page.locator(`#${pantalla}`).getByRole('button', { name: 'Siguiente' }));
-}
-
-async function siguiente(page: Page, desde: string, hacia: string): Promise<void> {
-  await tocarSiguiente(page, desde);
-  await expect(page.locator(`#${hacia}`)).toBeVisible();
-}
-
-async function pedidos(servidor: Servidor, accion = 'guardarDatos'): Promise<Pedido[]> {
-  const filas = await servidor.tabla<{ endpoint: string; campos: string }>('recibidos');
-  return filas.filter((f) => f.endpoint === 'qem_datos.php').map((f) => JSON.parse(f.campos) as Pedido).filter((p) => p['accion'] === accion);
-}
-
 async function agregar(page: Page, nombre: string, respuestas: ReadonlyArray<'SI' | 'NO' | 'NA'>): Promise<void> {
   await page.fill('#FORM_TEMP_QEM_VARNEL_TEMP_SUPERVISOR', nombre);
   for (const [i, r] of respuestas.entries()) await page.locator(`label[for="FORM_TEMP_QEM_VARNEL_${67 + i}_${r}"]`).tap();
@@ -80,8 +49,6 @@ async function modulo5(page: Page): Promise<string[]> {
   return page.locator('#FORM_QEM_VARNEL_05 input').evaluateAll((cs) => cs.map((c) => (c as HTMLInputElement).value));
 }
 
-const suma = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
-
 test.describe('QEM Varnel: una evaluación nueva', () => {
   test('de la carta a "Cerrar Auditoría" con todo Si: lo que envía el guardado final y lo que lleva la subida', async ({ page, dialogos, servidor }) => {
     await nuevaVarnel(page, dialogos);
@@ -90,7 +57,7 @@ test.describe('QEM Varnel: una evaluación nueva', () => {
     await tocarSiguiente(page, 'QEM_VARNEL_CARTA');
     await expect(carta.locator('.error-validacion').first()).toBeVisible();
     await expect(carta).toBeVisible();
-    expect(await pedidos(servidor)).toEqual([]);
+    expect(await pedidosDe(servidor, 'guardarDatos')).toEqual([]);
     await llenarCarta(page);
     await page.screenshot({ path: `${CAPTURAS}/qem-varnel-carta.png` });
     await siguiente(page, 'QEM_VARNEL_CARTA', 'QEM_VARNEL_01');
@@ -128,7 +95,7 @@ test.describe('QEM Varnel: una evaluación nueva', () => {
     await expect(page.locator('#QEM_VARNEL_RESULTADO table')).toBeVisible();
 
     // Every save of a new evaluation reads the pages; the last one is the final save.
-    const guardados = await pedidos(servidor);
+    const guardados = await pedidosDe(servidor, 'guardarDatos');
     expect(guardados).toHaveLength(10);
     const final = guardados.at(-1)!;
     const r = JSON.parse(final['qemVarnelRespuestas']!) as number[];
@@ -162,7 +129,6 @@ test.describe('QEM Varnel: una evaluación nueva', () => {
   });
 });
 
-
 /** The ids of the question items a screen shows. */
 async function mostradas(page: Page, pantalla: string): Promise<number[]> {
   return page.locator(`#${pantalla}`).evaluate((p) =>
@@ -172,7 +138,7 @@ async function mostradas(page: Page, pantalla: string): Promise<number[]> {
   );
 }
 
-async function continuar(page: Page, dialogos: string[], estado: 'varnelAbierta' | 'varnelVersion0'): Promise<void> {
+async function continuar(page: Page, dialogos: string[], estado: 'varnelAbierta' | 'varnelVersion0' | 'varnelSinVersion'): Promise<void> {
   await visitarSucursal(page, dialogos, estado);
   await entrarAuditoria(page);
   await page.getByRole('button', { name: 'Continuar con QEM Varnel' }).tap();
@@ -191,8 +157,8 @@ test.describe('QEM Varnel: una evaluación guardada', () => {
     await siguiente(page, 'QEM_VARNEL_CARTA', 'QEM_VARNEL_01');
     await expect(page.locator('#FORM_QEM_VARNEL_7_NO')).toBeChecked();
     await expect(page.locator('#FORM_QEM_VARNEL_1_SI')).toBeChecked();
-    await expect.poll(async () => (await pedidos(servidor)).length).toBe(1);
-    const [almacen] = await pedidos(servidor);
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatos')).length).toBe(1);
+    const [almacen] = await pedidosDe(servidor, 'guardarDatos');
     const datos = JSON.parse(almacen!['datosCarta']!) as Record<string, unknown>;
     // The store saver sends the record, with the letter as entered on it.
     expect(datos).toMatchObject({ cargoEjecutivo: 'Gerenta de operaciones', aplicaHigiene: 1, esReproceso: 0, version: 2, idVisita: expect.any(String) });
@@ -233,8 +199,8 @@ test.describe('QEM Varnel: una evaluación guardada', () => {
     await expect(filasSupervisores(page).first().locator('.qem-nombre')).toHaveText(nombre);
     expect(await modulo5(page)).toEqual(['24', '0', '0', '0', '0', '240', '192', '13', '30']);
     await siguiente(page, 'QEM_SUPERVISORES', 'QEM_VARNEL_06');
-    await expect.poll(async () => (await pedidos(servidor)).length).toBe(6);
-    expect(JSON.parse((await pedidos(servidor))[5]!['qemVarnelSupervisores']!)).toEqual([
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatos')).length).toBe(6);
+    expect(JSON.parse((await pedidosDe(servidor, 'guardarDatos'))[5]!['qemVarnelSupervisores']!)).toEqual([
       { nombresSupervisor: nombre, p67: '48', p68: '-1', p69: '0', p70: '0', p71: '0', totalModulo: '240', totalModuloSinNA: '192' },
       { nombresSupervisor: 'Pedro Soto', p67: '0', p68: '-1', p69: '0', p70: '0', p71: '0', totalModulo: '240', totalModuloSinNA: '192' },
     ]);
@@ -256,8 +222,8 @@ test.describe('QEM Varnel: una evaluación guardada', () => {
     await expect(page.locator('#QEM_GENERAL_BLOQUE_4')).toBeHidden();
     expect(registroDe(await paquete(page))?.['aplicaHigiene']).toBe(0);
     await siguiente(page, 'QEM_VARNEL_04', 'QEM_SUPERVISORES');
-    await expect.poll(async () => (await pedidos(servidor)).length).toBe(2);
-    expect(JSON.parse((await pedidos(servidor))[1]!['datosCarta']!)).toMatchObject({ aplicaHigiene: 0 });
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatos')).length).toBe(2);
+    expect(JSON.parse((await pedidosDe(servidor, 'guardarDatos'))[1]!['datosCarta']!)).toMatchObject({ aplicaHigiene: 0 });
     await page.goBack();
     await expect(page.locator('#QEM_VARNEL_04')).toBeVisible();
     await expect(interruptor).toHaveText('No Aplica');
@@ -268,14 +234,15 @@ test.describe('QEM Varnel: una evaluación guardada', () => {
     await expect(page.locator('#QEM_VARNEL_04')).toBeVisible();
     await expect(interruptor).toHaveText('Si Aplica');
     await expect(page.locator('#QEM_GENERAL_BLOQUE_4')).toBeVisible();
-    await expect.poll(async () => (await pedidos(servidor)).length).toBe(3);
-    expect(JSON.parse((await pedidos(servidor))[2]!['datosCarta']!)).toMatchObject({ aplicaHigiene: 1 });
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatos')).length).toBe(3);
+    expect(JSON.parse((await pedidosDe(servidor, 'guardarDatos'))[2]!['datosCarta']!)).toMatchObject({ aplicaHigiene: 1 });
   });
 
-  test('versión 0: después de la página 3 abre el comité de la versión 0, con sus quince preguntas a la vista', async ({ page, dialogos, servidor }) => {
+  for (const [estado, version] of [['varnelVersion0', '0'], ['varnelSinVersion', '']] as const) {
+  test(`versión "${version}": después de la página 3 abre el comité de la versión 0, con sus quince preguntas a la vista`, async ({ page, dialogos, servidor }) => {
     void servidor;
-    await continuar(page, dialogos, 'varnelVersion0');
-    await expect(page.locator('#QEM_VERSION')).toHaveValue('0');
+    await continuar(page, dialogos, estado);
+    await expect(page.locator('#QEM_VERSION')).toHaveValue(version);
     await siguiente(page, 'QEM_VARNEL_CARTA', 'QEM_VARNEL_01');
     await siguiente(page, 'QEM_VARNEL_01', 'QEM_VARNEL_02');
     await siguiente(page, 'QEM_VARNEL_02', 'QEM_VARNEL_03');
@@ -287,6 +254,7 @@ test.describe('QEM Varnel: una evaluación guardada', () => {
     await expect(pagina.locator('#FORM_QEM_VARNEL_66_SI')).toHaveValue('26');
     await expect(pagina.locator('.qem-info')).toHaveCount(15);
   });
+  }
 
   test('un reproceso muestra solo las respuestas No y envía las ocultas como estaban', async ({ page, dialogos, servidor }) => {
     await visitarSucursal(page, dialogos, 'varnelCerrada7');
@@ -299,8 +267,8 @@ test.describe('QEM Varnel: una evaluación guardada', () => {
     await page.locator('label[for="FORM_QEM_VARNEL_7_SI"]').tap();
     await siguiente(page, 'QEM_VARNEL_01', 'QEM_VARNEL_02');
     expect(await mostradas(page, 'QEM_VARNEL_02')).toEqual([11, 14, 21, 28, 35]);
-    await expect.poll(async () => (await pedidos(servidor)).length).toBe(2);
-    const ultimo = (await pedidos(servidor))[1]!;
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatos')).length).toBe(2);
+    const ultimo = (await pedidosDe(servidor, 'guardarDatos'))[1]!;
     const r = JSON.parse(ultimo['qemVarnelRespuestas']!) as unknown[];
     expect([r[0], r[6], r[10], r[21], r[13]]).toEqual([69, 65, 0, -1, 0]);
     expect(JSON.parse(ultimo['datosCarta']!)).toMatchObject({ esReproceso: 1 });
@@ -318,8 +286,8 @@ test.describe('QEM Varnel: caminos de la carta y del comité', () => {
     }
     await page.locator('#QEM_leyenda_aplica').tap();
     await siguiente(page, 'QEM_VARNEL_04', 'QEM_SUPERVISORES');
-    await expect.poll(async () => (await pedidos(servidor)).length).toBe(5);
-    const cuarta = (await pedidos(servidor))[4]!;
+    await expect.poll(async () => (await pedidosDe(servidor, 'guardarDatos')).length).toBe(5);
+    const cuarta = (await pedidosDe(servidor, 'guardarDatos'))[4]!;
     const r = JSON.parse(cuarta['qemVarnelRespuestas']!) as number[];
     expect(r.slice(51, 65)).toEqual(Array(14).fill(-2));
     expect(r[65]).toBe(-1);

@@ -25,7 +25,8 @@ export type EstadoQem =
   | 'cerradaSinReproceso'
   | 'cerradaSinFecha'
   | 'pravinVersion0'
-  | 'dulmarReprocesoAbierto';
+  | 'dulmarReprocesoAbierto'
+  | 'varnelSinVersion';
 
 /** Branch id per state. */
 export const SUCURSALES_QEM: Readonly<Record<EstadoQem, string>> = {
@@ -43,6 +44,7 @@ export const SUCURSALES_QEM: Readonly<Record<EstadoQem, string>> = {
   pravinAbierta: '2112',
   pravinVersion0: '2113',
   dulmarReprocesoAbierto: '2114',
+  varnelSinVersion: '2115',
 };
 
 const NOMBRES_SUCURSAL: Readonly<Record<EstadoQem, string>> = {
@@ -60,6 +62,7 @@ const NOMBRES_SUCURSAL: Readonly<Record<EstadoQem, string>> = {
   pravinAbierta: 'Oficina Valparaíso',
   pravinVersion0: 'Oficina Rancagua Centro',
   dulmarReprocesoAbierto: 'Bodega San Bernardo',
+  varnelSinVersion: 'Planta Calama',
 };
 
 /** The visit records of the company's branches, in the order of `SUCURSALES_QEM`. */
@@ -189,6 +192,8 @@ export function evaluacionesMuestra(hoy: Date = new Date()): Readonly<Record<str
     [s.pravinCerradaHoy]: { registro: ev(7006, 'PRAVIN', 1, 0, 2, { fechaFinalizado: haceDias(hoy, 0) }, casiTodoSi), comoLista: false },
     [s.pravinReprocesoCerrado]: { registro: ev(7007, 'PRAVIN', 1, 1, 2, { fechaFinalizado: haceDias(hoy, 30) }, casiTodoSi), comoLista: false },
     [s.varnelVersion0]: { registro: ev(7008, 'VARNEL', 0, 0, 0, {}, conPendientes(52)), supervisores: [], comoLista: false },
+    // An evaluation saved before versions were recorded: no version means the first question set.
+    [s.varnelSinVersion]: { registro: ev(7015, 'VARNEL', 0, 0, '', {}, conPendientes(52)), supervisores: [], comoLista: false },
     [s.tipoOtro]: { registro: ev(7009, 'OTRO', 0, 0, 2, {}, casiTodoSi), comoLista: true },
     // No `esReproceso` at all: it counts as a reprocess.
     [s.cerradaSinReproceso]: { registro: sinClave(ev(7010, 'DULMAR', 1, null, 2, { fechaFinalizado: haceDias(hoy, 20) }, casiTodoSi), 'esReproceso'), comoLista: true },
