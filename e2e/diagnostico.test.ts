@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, CAPTURAS, CONEXION, conPosicion, esperarDialogos, expect, fotografiar, marcar, RECHAZO, type Servidor, test, type TipoFalla } from './fixtures';
+import { cambiarPagina, CAPTURAS, CONEXION, conPosicion, esperarDialogos, expect, fotografiar, irA, marcar, RECHAZO, type Servidor, test, type TipoFalla } from './fixtures';
 import { camposDeVisitas, guardarVisita, recorrerVisita } from './visita';
 
 // An expert with the diagnosis switch on.
@@ -451,8 +451,7 @@ test.describe('diagnóstico de peligros', () => {
     for (const k of ['cue1', 'anexo2', 'aspecto[]', 'MItipo[]']) expect(campos, k).not.toHaveProperty(k);
 
     // Finished: every upload fault keeps the screen as it was, and the retry stores it all.
-    await page.goBack();
-    await expect(page.locator('#plan')).toBeVisible();
+    await irA(page, 'plan');
     await page.fill('#fecha-master', '2027-02-28');
     await page.locator('#btAplicaFecha').tap();
     await page.locator('#btFinalizarPlan').tap();

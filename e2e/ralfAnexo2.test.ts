@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS } from '../muestra/personas';
-import { CONEXION, entrar, esperarDialogos, expect, test } from './fixtures';
+import { CONEXION, entrar, esperarDialogos, expect, irA, test } from './fixtures';
 import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -203,9 +203,7 @@ test.describe('anexo 2: medidas correctivas inmediatas', () => {
     expect(campos).not.toHaveProperty('ralfRiesgos_p1');
 
     // Back to AT: the signer is asked; remote signing needs the mail but no drawing.
-    await page.goBack();
-    await page.goBack();
-    await expect(page.locator('#ralf_anexo2_01')).toBeVisible();
+    await irA(page, 'ralf_anexo2_01');
     await page.selectOption(`${a}preCalificacion`, 'AT');
     await boton(page, 'ralf_anexo2_01', 'Continuar').tap();
     await boton(page, 'ralf_anexo2_02', 'Continuar').tap();

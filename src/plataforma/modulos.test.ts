@@ -117,10 +117,10 @@ describe('carga de un módulo al primer ingreso', () => {
       'dupA/index.html': '<section class="pantalla" id="buscarDup">A</section>',
       'dupB/index.html': '<section class="pantalla" id="otraDup"></section><section class="pantalla" id="buscarDup">B</section>',
     });
-    await irA('/apps/dupB/index#buscarDup');
     await irA('/apps/dupA/index');
     expect(pantallaActual()?.textContent).toBe('A');
     await irA('/apps/dupB/index#otraDup');
+    // Screen A is on the way back, yet this is B, of the other file: a new step.
     await irA('/apps/dupB/index#buscarDup');
     expect(pantallaActual()?.textContent).toBe('B');
     history.back();

@@ -8,9 +8,12 @@
  * Page events, per screen id (or "*" for every screen): `beforecreate` and
  * `create` on a screen's first showing, then `beforeshow` and `show` on every
  * showing. A module's code is activated once, before the create event of
- * its first screen. History is hash-based (`#screenId`), one entry per move.
+ * its first screen. History is hash-based (`#screenId`), one entry per move
+ * along the way back (`camino.ts`): a move to a screen already on it goes
+ * back to it.
  */
 import { enlazarAcciones } from './acciones';
+import { CaminoAtras, type Entrada, type ModoHistoria } from './camino';
 import { AVISO_CARGA_FALLIDA, cargarModulo, moduloDeCarpeta, moduloDePantalla, moduloListo, usarEsperaDeCarga } from './modulos';
 import { mejorarWidgets } from './widgets';
 
@@ -141,12 +144,13 @@ function buscarPantalla(id: string): HTMLElement | null {
   return el instanceof HTMLElement && el.classList.contains(CLASE) ? el : null;
 }
 
-interface EstadoHistoria {
-  pantalla: string;
-  archivo?: string;
-}
+const camino = new CaminoAtras({
+  agregar: (estado, url) => history.pushState(estado, '', url),
+  reemplazar: (estado, url) => history.replaceState(estado, '', url),
+  ir: (delta) => history.go(delta),
+});
 
-type OpcionesMostrar = { historia?: 'agregar' | 'reemplazar' | 'ninguna' };
+type OpcionesMostrar = { historia?: ModoHistoria };
 
 /**
  * Shows a screen that is in the document. False when there is none of that
@@ -174,17 +178,33 @@ function mostrarPantallaLista(id: string | HTMLElement, opciones: OpcionesMostra
   if (actual && actual !== pantalla) actual.hidden = true;
   pantalla.hidden = false;
   actual = pantalla;
-  const historia = opciones.historia ?? 'agregar';
-  // The entry keeps the screen's page file too: two files may hold screens of one id.
-  const estado: EstadoHistoria = { pantalla: id, ...(pantalla.dataset['archivo'] !== undefined ? { archivo: pantalla.dataset['archivo'] } : {}) };
-  const previo = history.state as EstadoHistoria | null;
-  if (historia !== 'ninguna' && (location.hash !== `#${id}` || previo?.archivo !== estado.archivo)) {
-    if (historia === 'agregar') history.pushState(estado, '', `#${id}`);
-    else history.replaceState(estado, '', `#${id}`);
-  }
+  camino.mover(entradaDe(pantalla), opciones.historia ?? 'agregar');
   window.scrollTo(0, 0);
   emitir(pantalla, 'show');
   return true;
+}
+
+function entradaDe(pantalla: HTMLElement): Entrada {
+  const archivo = pantalla.dataset['archivo'];
+  return archivo !== undefined ? { pantalla: pantalla.id, archivo } : { pantalla: pantalla.id };
+}
+
+function pantallaDeEntrada(entrada: Entrada): HTMLElement | null {
+  return (entrada.archivo !== undefined ? pantallaDeArchivo(entrada.archivo, entrada.pantalla) : null) ?? buscarPantalla(entrada.pantalla);
+}
+
+/**
+ * "Atrás": the previous screen on the way back, shown at once. With nothing
+ * before it, the browser's own back step, as a phone's button would.
+ */
+export function volverAtras(): void {
+  const entrada = camino.atras();
+  if (!entrada) {
+    history.back();
+    return;
+  }
+  const pantalla = pantallaDeEntrada(entrada);
+  if (pantalla) mostrarPantallaLista(pantalla, { historia: 'ninguna' });
 }
 
 export type Destino = { tipo: 'principal'; pantalla: string } | { tipo: 'archivo'; archivo: string; pantalla?: string };
@@ -363,11 +383,20 @@ export function iniciarPantallas(): void {
   pendientes = cargadoresDeArchivos();
   for (const ruta of Object.keys(archivos)) delete pendientes[ruta];
   window.addEventListener('popstate', (ev) => {
+    const vuelta = camino.alVolver(ev.state);
+    if (vuelta.tipo === 'propia') return;
+    if (vuelta.tipo === 'mostrar') {
+      const pantalla = pantallaDeEntrada(vuelta.entrada);
+      if (pantalla) mostrarPantallaLista(pantalla, { historia: 'ninguna' });
+      return;
+    }
     const id = decodeURIComponent(location.hash.slice(1));
     if (!id) return;
-    const archivo = (ev.state as EstadoHistoria | null)?.archivo;
-    const pantalla = (archivo !== undefined ? pantallaDeArchivo(archivo, id) : null) ?? buscarPantalla(id);
-    if (pantalla) mostrarPantallaLista(pantalla, { historia: 'ninguna' });
+    const archivo = (ev.state as { archivo?: unknown } | null)?.archivo;
+    const pantalla = (typeof archivo === 'string' ? pantallaDeArchivo(archivo, id) : null) ?? buscarPantalla(id);
+    if (!pantalla) return;
+    camino.adoptar(entradaDe(pantalla));
+    mostrarPantallaLista(pantalla, { historia: 'ninguna' });
   });
   // Screens never post a form themselves: every request is built by the app.
   document.addEventListener('submit', (ev) => ev.preventDefault());
@@ -378,7 +407,7 @@ export function iniciarPantallas(): void {
     const atras = t.closest('[data-atras]');
     if (atras) {
       ev.preventDefault();
-      history.back();
+      volverAtras();
     }
   });
   enlazarAcciones(document.body);

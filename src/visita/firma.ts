@@ -12,7 +12,7 @@
  * last use, which may have been for another field.
  */
 import { crearLienzo, type EstiloTrazo, type Lienzo, type Punto } from '../plataforma/lienzo';
-import { enPantalla, irA, mostrarPantalla } from '../plataforma/pantallas';
+import { enPantalla, irA, mostrarPantalla, volverAtras } from '../plataforma/pantallas';
 
 export const PANTALLA_FIRMA = 'pageFirma';
 export const ARCHIVO_FIRMA = 'firma/firma.html';
@@ -118,7 +118,7 @@ export function guardarFirma(): void {
     entregar(png);
     return;
   }
-  history.back();
+  volverAtras();
   mostrarContinuar(campo);
 }
 

@@ -7,7 +7,7 @@
 import { codificarFormularios } from '../../plataforma/formularios';
 import { pedir } from '../../plataforma/http';
 import { insertarMarcado } from '../../plataforma/marcado';
-import { irA } from '../../plataforma/pantallas';
+import { irA, volverAtras } from '../../plataforma/pantallas';
 import { validarFormulario } from '../../plataforma/validacion';
 import { mejorarWidgets } from '../../plataforma/widgets';
 import { errorConexion, hideLoader, hoy, showLoader } from '../../visita/ayudas';
@@ -115,7 +115,7 @@ async function enviarAsistencia(): Promise<void> {
   boton.type = 'button';
   boton.id = 'btRelatorDatosEnviados';
   boton.textContent = `${TEXTOS.enviados}${horaDoce(fin)}`;
-  boton.addEventListener('click', () => history.back());
+  boton.addEventListener('click', () => volverAtras());
   document.getElementById('appRelator_boxLista')?.replaceChildren(boton);
 }
 
