@@ -222,7 +222,7 @@ test.describe('anexo 2: medidas correctivas inmediatas', () => {
     await boton(page, 'ralf_anexo2_04', 'Finalizar').tap();
     await expect(page.locator('#menuVisita')).toBeVisible();
     // Turning remote signing off withdraws "Finalizar" until a signature is saved.
-    await page.goBack();
+    await irA(page, 'ralf_anexo2_04');
     await boton(page, 'ralf_anexo2_04', 'Usar Firma Presencial').tap();
     await expect(page.locator('#btnFrm142Finalizar')).toBeHidden();
   });

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CaminoAtras, type Entrada, type EstadoHistoria, type ModoHistoria, type Vuelta } from './camino';
 
 /**
  * A browser's session history: entries after the current one go on a push,
  * and a traversal lands later, with its popstate, as in a browser.
  */
-function navegador() {
+function navegador(tope = Infinity) {
   const entradas: EstadoHistoria[] = [];
   let indice = -1;
   const vueltas: Vuelta[] = [];
@@ -16,6 +16,11 @@ function navegador() {
         entradas.splice(indice + 1);
         entradas.push(estado);
         indice++;
+        // Past its limit a browser drops the oldest entry.
+        if (entradas.length > tope) {
+          entradas.shift();
+          indice--;
+        }
       },
       reemplazar(estado) {
         entradas[Math.max(indice, 0)] = estado;
@@ -115,6 +120,23 @@ describe('el camino de vuelta', () => {
     expect(n.camino.atras()).toEqual(e('menu'));
     await n.calmo();
     expect(n.camino_()).toEqual(['menu']);
+  });
+
+  it('si el navegador ya botó la entrada y no responde, las movidas siguientes igual entran en su historia', async () => {
+    vi.useFakeTimers();
+    try {
+      const n = navegador(3);
+      for (const x of ['menu', 'visita', 'm1', 'm2']) n.camino.mover(e(x), 'agregar');
+      n.camino.mover(e('menu'), 'agregar');
+      await vi.advanceTimersByTimeAsync(50);
+      expect(n.vueltas).toEqual([]);
+      n.camino.mover(e('otra'), 'agregar');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(n.camino_().at(-1)).toBe('otra');
+      expect(n.camino.atras()).toEqual(e('menu'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('una entrada de otra carga de la app no es del camino', () => {

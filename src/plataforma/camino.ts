@@ -43,6 +43,8 @@ export type Vuelta =
   /** An entry this load of the app did not write. */
   | { tipo: 'ajena' };
 
+const ESPERA_VUELTA_MS = 1000;
+
 type Orden = { tipo: 'agregar' | 'reemplazar'; estado: EstadoHistoria } | { tipo: 'ir'; delta: number; destino: number };
 
 function igual(a: Entrada | undefined, b: Entrada): boolean {
@@ -63,6 +65,8 @@ export class CaminoAtras {
   #cola: Orden[] = [];
   /** The position a traversal under way will land on. */
   #esperando: number | null = null;
+  /** Counts traversals, so a late guard knows its own. */
+  #vueltas = 0;
 
   constructor(historia: HistoriaNavegador, sesion = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`) {
     this.#historia = historia;
@@ -146,7 +150,14 @@ export class CaminoAtras {
       if (!orden) return;
       if (orden.tipo === 'ir') {
         this.#esperando = orden.destino;
+        const vuelta = ++this.#vueltas;
         this.#historia.ir(orden.delta);
+        // A browser that dropped the entry (it keeps only so many) never answers: the app's moves go on.
+        setTimeout(() => {
+          if (this.#vueltas !== vuelta || this.#esperando === null) return;
+          this.#esperando = null;
+          this.#seguir();
+        }, ESPERA_VUELTA_MS);
       } else {
         const url = `#${orden.estado.pantalla}`;
         if (orden.tipo === 'agregar') this.#historia.agregar(orden.estado, url);
