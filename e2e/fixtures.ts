@@ -25,7 +25,8 @@ export interface Consola {
   esperar(...patrones: RegExp[]): void;
 }
 
-const escapar = (t: string) => t.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** Text as it stands, inside a regular expression. */
+export const escapar = (t: string) => t.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * What the browser logs for a request that a driven fault breaks: the
