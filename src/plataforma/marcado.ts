@@ -60,7 +60,7 @@ function encaja(lista: string, llamada: Llamada, evento: string): LlamadaPermiti
 /** The event an attribute holds a handler for, or null. */
 function eventoDe(el: Element, nombre: string, valor: string): string | null {
   if (nombre.startsWith(PREFIJO_MANEJADOR)) return nombre.slice(PREFIJO_MANEJADOR.length);
-  // The renaming only misses handlers in markup no browser parses as it reads it; they still never run.
+  // A handler the renaming could not tell apart (foreign content, script escapes) keeps its name; the policy kept it from compiling, and it goes the same way.
   if (nombre.startsWith('on')) return nombre.slice(2);
   if (esEnlace(el, nombre) && /^\s*javascript:/i.test(valor)) return 'click';
   return null;
