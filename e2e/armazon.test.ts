@@ -1,4 +1,4 @@
-import { cambiarPagina, CAPTURAS, CONEXION, esperarDialogos, expect, marcar, test } from './fixtures';
+import { cambiarPagina, CAPTURAS, CONEXION, enAtributo, esperarDialogos, expect, marcar, test } from './fixtures';
 
 test.describe('armazón de pantallas en la página de pruebas', () => {
   test.beforeEach(async ({ page, servidor }) => {
@@ -113,30 +113,40 @@ test.describe('armazón de pantallas en la página de pruebas', () => {
   });
 });
 
-test('el marcado del servidor se limpia y solo corren las llamadas permitidas', async ({ page, dialogos, servidor }) => {
+test('el marcado del servidor se limpia y solo corren las llamadas permitidas', async ({ page, dialogos, servidor, consola }) => {
   void servidor;
+  // The hostile image's address does not exist.
+  consola.esperar(/^Failed to load resource: the server responded with a status of 404 \(Not Found\) @ http:\/\/[^/]+\/x$/);
   const errores: string[] = [];
   page.on('pageerror', (e) => errores.push(e.message));
   await page.goto('pruebas.html');
   // The test page installs its helpers once its start-up has run, which a busy machine delays past "load".
   await page.waitForFunction(() => typeof (window as unknown as { marcadoPrueba?: unknown }).marcadoPrueba === 'function');
-  await page.evaluate(() => {
+  const navegaciones: string[] = [];
+  page.on('framenavigated', (f) => navegaciones.push(f.url()));
+  const VALORES = ['cayó cerca de 3 metros --> losa del piso 5', 'Pérez ]> Soto', 'a </script> b', 'a </style> b', 'a </title> b', 'a </textarea> b'];
+  const campos = VALORES.map((v, i) => `<input type="hidden" id="valor${i}" value="${enAtributo(v)}">`).join('');
+  await page.evaluate((campos) => {
     const w = window as unknown as { marcadoPrueba: (h: string) => void };
     w.marcadoPrueba(`<p id="texto">Empresa &lt;b&gt;</p><img src=x onerror="alert('xss')"><script>alert('xss')</script>
       <svg><script>alert('xss')</script></svg><iframe src="javascript:alert('xss')"></iframe>
       <button id="permitido" onclick="visitarPrueba(3)">ir</button>
       <button id="mixto" onclick="visitarPrueba(4); alert('xss')">mixto</button>
+      <a id="fuera" href="https://otro.example/caso">fuera</a>
       <a id="enlace" href="javascript:visitarPrueba('5')">enlace</a>
-      <div id="forjado" data-al-click="alerta('', 'xss', '')">forjado</div>`);
-  });
+      <div id="forjado" data-al-click="alerta('', 'xss', '')">forjado</div>${campos}`);
+  }, campos);
   await page.locator('#permitido').tap();
   await page.locator('#mixto').tap();
+  await page.locator('#fuera').tap();
   await page.locator('#enlace').tap();
   await page.locator('#forjado').tap();
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => (window as unknown as { llamadasPrueba: unknown[] }).llamadasPrueba)).toEqual([[3], ['5']]);
+  expect(navegaciones).toEqual([]);
   expect(dialogos).toEqual([]);
   expect(errores).toEqual([]);
   await expect(page.locator('#destinoMarcado script, #destinoMarcado iframe')).toHaveCount(0);
   await expect(page.locator('#texto')).toHaveText('Empresa <b>');
+  for (const [i, v] of VALORES.entries()) await expect(page.locator(`#valor${i}`)).toHaveValue(v);
 });

@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, conPosicion, entrar, expect, test } from './fixtures';
+import { cambiarPagina, conPosicion, entrar, escapar, expect, test } from './fixtures';
 import { recorrerVisita } from './visita';
 
 interface Trozo {
@@ -87,9 +87,15 @@ test.describe('primera carga', () => {
   ];
 
   for (const caso of CASOS) {
-    test(`si falla ${caso.nombre}, avisa, deja la pantalla y lo escrito, y el siguiente intento lo pide de nuevo y entra`, async ({ page, context, dialogos, servidor }) => {
+    test(`si falla ${caso.nombre}, avisa, deja la pantalla y lo escrito, y el siguiente intento lo pide de nuevo y entra`, async ({ page, context, dialogos, servidor, consola }) => {
       void servidor;
       await conPosicion(context);
+      const trozo = caso.trozo();
+      // The cut chunk fails to load, and the app logs the failed import beside the expert's message.
+      consola.esperar(
+        new RegExp(`^Failed to load resource: net::ERR_FAILED @ http://[^/]+/${escapar(trozo.archivo)}$`),
+        /^pantallas: no se pudo cargar el módulo TypeError: Failed to fetch dynamically imported module: /,
+      );
       const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
       await recorrerVisita(page, dialogos, ana.rut, { enContactos: () => page.fill('#cargoContacto', 'Jefa de bodega "norte"') });
       const { desde, boton, llegada } = caso.entrada;
@@ -97,7 +103,6 @@ test.describe('primera carga', () => {
         await page.locator('#btCualitativas').tap();
         await expect(page.locator(desde)).toBeVisible();
       }
-      const trozo = caso.trozo();
       if (caso.compartido) {
         // Shared for real: another module's chunk imports it too.
         const importadores = trozos.filter((t) => t !== trozo && t.archivo.endsWith('.js') && readFileSync(`${app}/${t.archivo}`, 'utf8').includes(trozo.archivo.split('/').pop()!));

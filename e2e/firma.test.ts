@@ -221,7 +221,9 @@ test.describe('firma del experto desde las herramientas del usuario', () => {
     expect((await leerPng(page, segunda, [[200, 100], [100, 100]])).pixeles).toEqual([TINTA, VACIO]);
   });
 
-  test('el servidor rechaza la firma de otro experto; sin conexión se avisa y la pantalla queda', async ({ page, dialogos, servidor }) => {
+  test('el servidor rechaza la firma de otro experto; sin conexión se avisa y la pantalla queda', async ({ page, dialogos, servidor, consola }) => {
+    // The refusal is an HTTP 403, which the browser logs as a failed resource.
+    consola.esperar(/^Failed to load resource: the server responded with a status of 403 \(Forbidden\) @ http:\/\/[^/]+\/procesos-movil\/tools_editarUsuario\.php$/);
     await entrar(page, dialogos, elena.rut);
     await abrirCambiarFirma(page);
     await abrirPad(page);

@@ -10,8 +10,34 @@ export type TipoFalla = 'transporte' | 'http500' | 'nojson' | 'error';
 export interface Servidor {
   alcance: string;
   fallar(endpoint: string, tipo: TipoFalla): Promise<void>;
+  /** The endpoint answers this markup (until `reparar`), as a hostile or broken server would. */
+  responder(endpoint: string, cuerpo: string): Promise<void>;
   reparar(endpoint?: string): Promise<void>;
   tabla<T = Record<string, unknown>>(nombre: string): Promise<T[]>;
+}
+
+/**
+ * The console errors and page errors of a test. Any the test did not
+ * declare fails it, so a new one cannot slip in unseen.
+ */
+export interface Consola {
+  /** Declares errors this test causes on purpose, each matched against "text @ address of its source". */
+  esperar(...patrones: RegExp[]): void;
+}
+
+/** Text as it stands, inside a regular expression. */
+export const escapar = (t: string) => t.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * What the browser logs for a request that a driven fault breaks: the
+ * failed resource, at the endpoint's address (its action travels in the
+ * body or the query, so the file is what the address shows). Faults that
+ * answer 200 log nothing.
+ */
+export function fallaEnConsola(endpoint: string, tipo: TipoFalla): RegExp | null {
+  const archivo = endpoint.split('?')[0]!.split('/').pop()!;
+  const motivo = { transporte: 'net::ERR_[A-Z_]+', http500: 'the server responded with a status of 500 \\(Internal Server Error\\)', nojson: null, error: null }[tipo];
+  return motivo === null ? null : new RegExp(`^Failed to load resource: ${motivo} @ https?://[^/]+/(?:[^?]*/)?${escapar(archivo)}(?:\\?.*)?$`);
 }
 
 export const CLAVE = 'korvel';
@@ -26,15 +52,36 @@ export const CAPTURAS = `${process.env['E2E_RESULTADOS'] ?? 'test-results'}/capt
 /** A position in Santiago where the sample branches are. */
 export const SANTIAGO = { latitude: -33.4981, longitude: -70.6124 };
 
-export const test = base.extend<{ servidor: Servidor; dialogos: string[] }>({
-  servidor: async ({ context, request, baseURL }, usar) => {
+export const test = base.extend<{ servidor: Servidor; dialogos: string[]; consola: Consola }>({
+  consola: [
+    async ({ context }, usar) => {
+      const errores: string[] = [];
+      context.on('console', (m) => {
+        if (m.type() === 'error') errores.push(`${m.text()} @ ${m.location().url}`);
+      });
+      context.on('weberror', (e) => errores.push(`${e.error().message} @ ${e.page()?.url() ?? ''}`));
+      const esperados: RegExp[] = [];
+      await usar({ esperar: (...patrones) => void esperados.push(...patrones) });
+      const inesperados = errores.filter((e) => !esperados.some((p) => p.test(e)));
+      expect(inesperados, 'errores de consola o de la página que la prueba no esperaba').toEqual([]);
+    },
+    { auto: true },
+  ],
+  servidor: async ({ context, request, baseURL, consola }, usar) => {
     const alcance = randomUUID();
     await context.addCookies([{ name: 'korvel_alcance', value: alcance, url: baseURL! }]);
     const api: APIRequestContext = request;
     await usar({
       alcance,
       async fallar(endpoint, tipo) {
+        // The test drives this failure: the browser's line for it is expected.
+        const patron = fallaEnConsola(endpoint, tipo);
+        if (patron) consola.esperar(patron);
         const r = await api.post('__pruebas/fallas', { form: { alcance, endpoint, tipo } });
+        expect(r.ok()).toBe(true);
+      },
+      async responder(endpoint, cuerpo) {
+        const r = await api.post('__pruebas/respuestas', { form: { alcance, endpoint, cuerpo } });
         expect(r.ok()).toBe(true);
       },
       async reparar(endpoint) {
@@ -59,6 +106,9 @@ export const test = base.extend<{ servidor: Servidor; dialogos: string[] }>({
 });
 
 export { expect };
+
+/** Text as the server writes it into a double-quoted attribute. */
+export const enAtributo = (t: string) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Waits until `n` dialogs have been shown. */
 export async function esperarDialogos(dialogos: string[], n: number): Promise<void> {

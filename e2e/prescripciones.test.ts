@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { PRESCRIPCIONES_CASO } from '../muestra/prescripciones';
-import { CAPTURAS, CONEXION, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
+import { CASOS_RALF } from '../muestra/ralf';
+import { CAPTURAS, CONEXION, enAtributo, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
 import { firmarEnPad } from './pad';
 import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
@@ -82,6 +83,26 @@ test.describe('prescripciones de accidentes: firma y verificaciones', () => {
     expect(String(campos['ralf_anexo3_firma'])).toMatch(/^data:image\/png;base64,/);
     // The case fields are shown for reference only.
     expect(campos).not.toHaveProperty('ralf_anexo3_nombres');
+  });
+
+  test('anexo 3: un caso cuyo relato trae "-->" llega entero y llena el anexo', async ({ page, dialogos, servidor }) => {
+    const relato = 'La trabajadora cayó cerca de 3 metros --> losa del piso 5 </textarea> sin baranda';
+    const registro = JSON.stringify({ ...CASOS_RALF['1201']![3]![0]!, desc_acc_invest: relato });
+    await servidor.responder(
+      'ralf.php?accion=listarAccidentados',
+      `<ul id="listview_ralf_accidentados"><li><a href="#" onclick="ralf.tomarCaso(3,'3_8201_0')"><strong>Caso 8201</strong> · Camila Andrea Soto Henríquez</a><input type="hidden" id="ralf_datos_3_8201_0" value="${enAtributo(registro)}"></li></ul>`,
+    );
+    await entrar(page, dialogos, experto.rut);
+    await saltarAlMenuVisita(page, 0);
+    const n = dialogos.length;
+    await abrirCaso(page, 3);
+    const p = page.locator('#ralf_anexo3_01');
+    await expect(p.locator('#ralf_anexo3_nombres')).toHaveValue('Camila Andrea');
+    await expect(p.locator('#ralf_anexo3_direccion_trabajador_tipoCalle')).toHaveValue('2');
+    await expect(p.locator('#ralf_anexo3_desc_acc_invest')).toHaveValue(relato);
+    // The case's prescriptions are asked for by its id.
+    await expect(p.locator('#ralf_anexo3_tablePrescripciones tbody tr')).toHaveCount(2);
+    expect(dialogos).toHaveLength(n);
   });
 
   test('anexo 3: la firma remitida termina sin dibujo pero pide el correo; un listado fallido se pide de nuevo', async ({ page, dialogos, servidor }) => {

@@ -164,15 +164,17 @@ test.describe('riesgos críticos', () => {
   });
 
   for (const tipo of ['transporte', 'http500', 'nojson'] as const satisfies readonly TipoFalla[]) {
-    test(`falla ${tipo}: solo a la consola, la pantalla como estaba, y el siguiente intento entra`, async ({ page, dialogos, servidor }) => {
-      const consola: string[] = [];
+    test(`falla ${tipo}: solo a la consola, la pantalla como estaba, y el siguiente intento entra`, async ({ page, dialogos, servidor, consola }) => {
+      // The module's faults go to the console by decision, and nowhere else.
+      consola.esperar({ transporte: /^riesgos críticos: sin conexión /, http500: /^riesgos críticos: respuesta no válida 500 /, nojson: /^riesgos críticos: respuesta no válida 200 / }[tipo]);
+      const lineas: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') consola.push(m.text());
+        if (m.type() === 'error') lineas.push(m.text());
       });
       const avisos = dialogos.length;
       await servidor.fallar(`${ENDPOINT}?accion=listaVerificaciones`, tipo);
       await abrirLista(page);
-      await expect.poll(() => consola.some((t) => t.includes('riesgos críticos'))).toBe(true);
+      await expect.poll(() => lineas.some((t) => t.includes('riesgos críticos'))).toBe(true);
       await expect(page.locator('#seleccion_riesgosCriticos')).toBeEmpty();
 
       // The next showing asks again.
@@ -182,9 +184,9 @@ test.describe('riesgos críticos', () => {
       await expect(page.locator('#listaCriticos > details')).toHaveCount(6);
 
       await servidor.fallar(`${ENDPOINT}?accion=listaPreguntas`, tipo);
-      const n = consola.length;
+      const n = lineas.length;
       await tocar(page, 0, altura!.verificacion);
-      await expect.poll(() => consola.length).toBeGreaterThan(n);
+      await expect.poll(() => lineas.length).toBeGreaterThan(n);
       await expect(page.locator('#riesgosCriticos_00')).toBeVisible();
       await expect(page.locator('section[id^="PAG_RC_"]')).toHaveCount(0);
 

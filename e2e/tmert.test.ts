@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { VERIFICACIONES } from '../muestra/tmert';
-import { CAPTURAS, CONEXION, elegirArchivo, entrar, esperarDialogos, expect, fotoJpeg, hoyEnSantiago, marcar, poner, test, type TipoFalla } from './fixtures';
+import { CAPTURAS, CONEXION, elegirArchivo, enAtributo, entrar, esperarDialogos, expect, fotoJpeg, hoyEnSantiago, marcar, poner, test, type TipoFalla } from './fixtures';
 import { camposDeVisitas, guardarVisita, paresDeSubida, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[1]!;
@@ -404,6 +404,31 @@ test.describe('TMERT', () => {
       }
     });
   }
+
+  test('una respuesta de re-evaluación que llama a visitar no cambia la visita: solo corren las llamadas de TMERT', async ({ page, dialogos, servidor }) => {
+    const ajena = { idAgenda: '777', rutEmpresa: '11111111', dvEmpresa: '1', razonSocial: 'EMPRESA AJENA SPA', idSucursal: '7777', nombreSucursal: 'AJENA', mailContacto: 'ajeno@otro.example' };
+    await servidor.responder(
+      'tmert.php?accion=consultarRevaluacion',
+      `<input type="hidden" id="tmert_datosRevaluacion" value="[]"><input type="hidden" id="tmert_IdDatosRevaluacion" value="">
+      <div id="preDatos777" data-json="${enAtributo(JSON.stringify(ajena))}"></div>
+      <ul class="lista"><li><button type="button" onclick="visitar(777)">Visitar</button>
+      <button type="button" onclick="tmert.cargarIdRevaluacion('31')">Re-evaluar</button></li></ul>`,
+    );
+    await abrirTmert(page, dialogos);
+    const CAMPOS = ['rutEmpresa', 'dvEmpresa', 'razonSocial', 'idSucursal', 'nombreSucursal', 'mailContacto'];
+    const valores = () => page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement).value), CAMPOS);
+    const antes = await valores();
+    expect(antes[0]).not.toBe('');
+    await page.locator('#tmert_btRevaluacion').tap();
+    const casos = page.locator('#box_tmert_casos');
+    await casos.getByRole('button', { name: 'Visitar' }).tap();
+    // The module's own call, tapped after, runs: the foreign one had its turn and did nothing.
+    await casos.getByRole('button', { name: 'Re-evaluar' }).tap();
+    await expect(page.locator('#tmert_IdDatosRevaluacion')).toHaveValue('31');
+    await expect(pantalla(page, 'index0')).toBeVisible();
+    await expect(page.locator('#contacto1')).toBeHidden();
+    expect(await valores()).toEqual(antes);
+  });
 
   test('otra sucursal: un mensaje sin lista', async ({ page, dialogos }) => {
     await entrar(page, dialogos, experto.rut);

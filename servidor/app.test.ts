@@ -83,10 +83,25 @@ describe('servidor de prueba', () => {
       await expect(app.inject({ url: '/procesos-movil/comboExpertos.php', headers: { 'x-korvel-alcance': 'corte' } })).rejects.toThrow();
     });
 
+    it('una respuesta dada: el marcado de la prueba en su alcance, para una acción del endpoint, hasta reparar', async () => {
+      const marcado = '<button onclick="visitar(777)">x</button>';
+      await app.inject({ method: 'POST', url: '/__pruebas/respuestas', payload: { alcance: 'dada', endpoint: 'tmert.php?accion=consultarRevaluacion', cuerpo: marcado } });
+      const pedir = (alcance: string, accion: string) =>
+        app.inject({ method: 'POST', url: '/procesos-movil/tmert.php', headers: { 'x-korvel-alcance': alcance, 'content-type': 'application/x-www-form-urlencoded' }, payload: `accion=${accion}&idSucursal=1` });
+      const dada = await pedir('dada', 'consultarRevaluacion');
+      expect([dada.statusCode, dada.headers['content-type'], dada.body]).toEqual([200, 'text/html; charset=utf-8', marcado]);
+      expect((await pedir('dada', 'consultarSeguimiento')).body).not.toBe(marcado);
+      expect((await pedir('otro', 'consultarRevaluacion')).body).not.toBe(marcado);
+      await app.inject({ method: 'DELETE', url: '/__pruebas/fallas?alcance=dada' });
+      expect((await pedir('dada', 'consultarRevaluacion')).body).not.toBe(marcado);
+    });
+
     it('no existe fuera del modo de pruebas', async () => {
       const { app: normal } = await crearServidor({ archivoBd: ':memory:', claveDemo: 'x', pruebas: false }, ENDPOINTS);
-      const r = await normal.inject({ method: 'POST', url: '/__pruebas/fallas', payload: { alcance: 'x', endpoint: 'a', tipo: 'error' } });
-      expect(r.statusCode).toBe(404);
+      for (const [url, payload] of [['/__pruebas/fallas', { alcance: 'x', endpoint: 'a', tipo: 'error' }], ['/__pruebas/respuestas', { alcance: 'x', endpoint: 'a', cuerpo: 'b' }]] as const) {
+        const r = await normal.inject({ method: 'POST', url, payload });
+        expect(r.statusCode).toBe(404);
+      }
       await normal.close();
     });
   });

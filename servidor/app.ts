@@ -86,6 +86,8 @@ export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoint
         // An endpoint that serves several actions can fail for one alone ("cuali_plaguicidas.php?accion=listaPlaguiOMS"), named in the query or the form body.
         const accion = (req.query as Record<string, unknown> | undefined)?.['accion'] ?? (req.body as Record<string, unknown> | undefined)?.['accion'];
         const nombres = typeof accion === 'string' && accion !== '' ? [`${ep.ruta}?accion=${accion}`, `${nombre}?accion=${accion}`, ep.ruta, nombre] : [ep.ruta, nombre];
+        const propia = nombres.map((n) => ctx.fallas.respuesta(alcanceDe(req), n)).find((t) => t !== undefined);
+        if (propia !== undefined) return reply.type('text/html; charset=utf-8').send(propia);
         const falla = nombres.map((n) => ctx.fallas.buscar(alcanceDe(req), n)).find((t) => t !== undefined);
         if (falla && aplicarFalla(falla, reply, ep)) return reply;
         return ep.manejar(req, reply, ctx);
@@ -118,6 +120,12 @@ function rutasDePrueba(app: FastifyInstance, ctx: Contexto): void {
     const { alcance, endpoint, tipo } = (req.body ?? {}) as Record<string, string>;
     if (!alcance || !endpoint || !TIPOS_FALLA.includes(tipo as TipoFalla)) return reply.code(400).send({ error: 'alcance, endpoint y tipo' });
     ctx.fallas.fijar(alcance, endpoint, tipo as TipoFalla);
+    return { ok: true };
+  });
+  app.post('/__pruebas/respuestas', async (req, reply) => {
+    const { alcance, endpoint, cuerpo } = (req.body ?? {}) as Record<string, string>;
+    if (!alcance || !endpoint || typeof cuerpo !== 'string') return reply.code(400).send({ error: 'alcance, endpoint y cuerpo' });
+    ctx.fallas.fijarRespuesta(alcance, endpoint, cuerpo);
     return { ok: true };
   });
   app.delete('/__pruebas/fallas', async (req) => {

@@ -282,7 +282,7 @@ function guardar(req: FastifyRequest, reply: FastifyReply, ctx: Contexto, rut: s
 // ---- Draft report ----
 
 function paginaInforme(titulo: string, cuerpo: string): string {
-  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${esc(titulo)}</title></head><body>${cuerpo}</body></html>`;
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>${esc(titulo)}</title></head><body>${cuerpo}</body></html>`;
 }
 
 function informe(ev: FilaBd & { id_visita: string }): string {

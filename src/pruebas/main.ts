@@ -40,12 +40,12 @@ async function iniciar(): Promise<void> {
     });
   });
   const llamadas: unknown[][] = [];
-  permitirLlamadas([{ nombre: 'visitarPrueba', argumentos: ['literal'], ejecutar: (...a) => void llamadas.push(a) }]);
+  permitirLlamadas('pruebas', [{ nombre: 'visitarPrueba', argumentos: ['literal'], ejecutar: (...a) => void llamadas.push(a) }]);
   registrarGlobales('pruebas', {
     eventosPantalla: eventos,
     llamadasPrueba: llamadas,
     refrescarMedidorBanco: refrescarMedidor,
-    marcadoPrueba: (html: string) => insertarMarcado(document.getElementById('destinoMarcado')!, html),
+    marcadoPrueba: (html: string) => insertarMarcado(document.getElementById('destinoMarcado')!, html, 'pruebas'),
   });
   const inicial = decodeURIComponent(location.hash.slice(1));
   if (!inicial || !mostrarPantalla(inicial, { historia: 'reemplazar' })) mostrarPantalla('pruebaInicio', { historia: 'reemplazar' });

@@ -39,6 +39,8 @@ export interface Listado {
   url: string;
   datos: Datos;
   caja: Element;
+  /** The allow-list of the module that lists: its rows call that module alone. */
+  llamadas: string;
   /** The fragment's table, enhanced once it is in. */
   tabla?: string;
   /** The fragment's list, enhanced as a list view. */
@@ -58,7 +60,7 @@ export async function listarEnCaja(l: Listado): Promise<boolean> {
     errorConexion();
     return false;
   }
-  insertarMarcado(l.caja, r.datos);
+  insertarMarcado(l.caja, r.datos, l.llamadas);
   if (l.tabla) dentro(l.caja, l.tabla)?.classList.add('tabla-columnas');
   if (l.lista) dentro(l.caja, l.lista)?.classList.add('lista');
   mejorarWidgets(l.caja);

@@ -74,7 +74,7 @@ export async function listarAccidentados(anexo: number | string): Promise<void> 
   }
   const caja = document.getElementById('box_ralf_accidentados');
   if (caja) {
-    insertarMarcado(caja, r.datos);
+    insertarMarcado(caja, r.datos, 'ralf');
     caja.querySelector('#listview_ralf_accidentados')?.classList.add('lista');
   }
   hideLoader();

@@ -45,7 +45,7 @@ export function activar(): void {
       },
     });
   }
-  permitirLlamadas([
+  permitirLlamadas('ralf', [
     { nombre: 'ralf.tomarCaso', argumentos: ['literal', 'literal'], ejecutar: (anexo, clave) => tomarCaso(anexo as string, clave as string) },
     { nombre: 'ralf.checkCumplimiento', argumentos: ['this.value', 'literal', 'literal'], eventos: ['change'], ejecutar: checkCumplimiento },
   ]);

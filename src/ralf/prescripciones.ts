@@ -46,6 +46,7 @@ async function listar(n: number, idCaso: string): Promise<boolean> {
     url: direccionRalf(),
     datos: { accion: anexo3 ? 'listarPrescripciones' : 'listarPrescripcionesCumplimiento', idCaso },
     caja,
+    llamadas: 'ralf',
     tabla: anexo3 ? 'ralf_anexo3_tablePrescripciones' : 'tablaPlanAccionSeguimientos-asistenciariesgosespecificos',
     cargando: CARGANDO,
   });

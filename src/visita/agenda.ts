@@ -225,8 +225,8 @@ export function cargarEmpresaVisita(): void {
   }
 }
 
-/** Loads server-built rows into a container, with the loading overlay; a transport failure keeps the old rows. */
-export function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string | Record<string, string>, destino: string, aviso: string): void {
+/** Loads server-built rows into a container, with the loading overlay; a transport failure keeps the old rows. The rows' calls are checked against the list `llamadas`. */
+export function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string | Record<string, string>, destino: string, aviso: string, llamadas: string): void {
   showLoader(aviso);
   void pedir<string>({ url, metodo, datos, tipo: 'html' }).then((r) => {
     if (!r.ok) {
@@ -235,7 +235,7 @@ export function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string |
     }
     const caja = document.getElementById(destino);
     if (caja) {
-      insertarMarcado(caja, r.datos);
+      insertarMarcado(caja, r.datos, llamadas);
       mejorarWidgets(caja);
     }
     hideLoader();
@@ -243,11 +243,11 @@ export function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string |
 }
 
 export function cargaDatosAgenda(): void {
-  cargarLista(`${obtenerUrls()}cargarDatosAgenda.php`, 'GET', { id: almacen.obtener('rutExperto') ?? '' }, 'contenedorDatosAgenda', 'Cargando Datos Agenda');
+  cargarLista(`${obtenerUrls()}cargarDatosAgenda.php`, 'GET', { id: almacen.obtener('rutExperto') ?? '' }, 'contenedorDatosAgenda', 'Cargando Datos Agenda', 'agenda');
 }
 
 export function cargaResultadosConsulta(): void {
   const form = document.getElementById('formConsulta');
   const datos = form instanceof HTMLFormElement ? codificarFormularios([form]) : '';
-  cargarLista(`${obtenerUrls()}cargarDatosConsulta.php`, 'POST', datos, 'contenedorDatosConsulta', 'Cargando Datos Consulta');
+  cargarLista(`${obtenerUrls()}cargarDatosConsulta.php`, 'POST', datos, 'contenedorDatosConsulta', 'Cargando Datos Consulta', 'agenda');
 }

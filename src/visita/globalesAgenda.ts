@@ -21,7 +21,7 @@ export function registrarAgenda(): void {
     verPlanAnterior,
     seguimientos,
   });
-  permitirLlamadas([
+  permitirLlamadas('agenda', [
     { nombre: 'visitar', argumentos: ['literal'], ejecutar: (n) => agenda.visitar(n as number) },
     { nombre: 'visitarNoRegistrado', argumentos: ['literal'], ejecutar: (n) => agenda.visitarNoRegistrado(n as number) },
     { nombre: 'visitarSinRegistro', argumentos: [], ejecutar: () => agenda.visitarSinRegistro() },

@@ -16,12 +16,12 @@ import { capturarFoto } from './fotos';
 import { valorDe as valor } from './campos';
 
 function llenar(destino: HTMLElement, html: string): void {
-  insertarMarcado(destino, html);
+  insertarMarcado(destino, html, 'seguimientos');
   mejorarWidgets(destino);
 }
 
 export function cargaDatosPlanAccion(): void {
-  cargarLista(`${obtenerUrls()}cargarDatosPlanAccion.php`, 'GET', { visita: valor('idUltimaVisita') }, 'boxPA', 'Cargando datos espere...');
+  cargarLista(`${obtenerUrls()}cargarDatosPlanAccion.php`, 'GET', { visita: valor('idUltimaVisita') }, 'boxPA', 'Cargando datos espere...', 'seguimientos');
 }
 
 /** The plan control of the main menu: loads the plan and shows it. */
@@ -130,7 +130,7 @@ function activar(): void {
 /** The calls the follow-up content may make. */
 export function prepararSeguimientos(): void {
   registrarCarpeta('seguimientos', activar);
-  permitirLlamadas([
+  permitirLlamadas('seguimientos', [
     { nombre: 'seguimientos.obsShow', argumentos: [['this.value', 'literal'], 'literal'], eventos: ['change', 'click'], ejecutar: (v, id) => seguimientos.obsShow(v, id) },
     { nombre: 'seguimientos.agregarFoto', argumentos: ['literal'], ejecutar: (id) => seguimientos.agregarFoto(id) },
     {

@@ -73,7 +73,7 @@ export function cargaExpertos(): void {
     }
     const destino = contenedorExpertos();
     if (!destino) return;
-    insertarMarcado(destino, r.datos);
+    insertarMarcado(destino, r.datos, 'sesion');
     mejorarWidgets(destino);
   });
 }

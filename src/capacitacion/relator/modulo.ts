@@ -14,7 +14,7 @@ export function activar(): void {
   registrarGlobales('relator', { appRelator, abrirRelator });
   Object.defineProperty(window, 'urlsDnc', { get: urlsDnc, configurable: true });
   enPantalla('appRelator01', 'create', prepararAgenda);
-  permitirLlamadas([
+  permitirLlamadas('relator', [
     { nombre: 'appRelator.agenda.realizarCurso', argumentos: ['literal', 'literal'], ejecutar: (j, p) => appRelator.agenda.realizarCurso(j, p) },
     { nombre: 'appRelator.lista.marcarInicio', argumentos: ['literal', 'literal'], ejecutar: (j, p) => appRelator.lista.marcarInicio(j, p) },
     { nombre: 'appRelator.lista.enviarAsistencia', argumentos: [], ejecutar: () => appRelator.lista.enviarAsistencia() },

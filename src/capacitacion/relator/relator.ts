@@ -41,7 +41,7 @@ async function pedirHtml(endpoint: string, datos: Record<string, string> | strin
 function poner(id: string, html: string): void {
   const caja = document.getElementById(id);
   if (!caja) return;
-  insertarMarcado(caja, html);
+  insertarMarcado(caja, html, 'relator');
   mejorarWidgets(caja);
 }
 

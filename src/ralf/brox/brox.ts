@@ -31,7 +31,7 @@ function pantalla(id: string): HTMLElement | null {
 function listarGrupos(datos: Record<string, string>): Promise<boolean> {
   const caja = document.getElementById('brox_box_anexoI');
   if (!caja) return Promise.resolve(false);
-  return listarEnCaja({ url: estadoBrox.brox_urls, datos, caja, lista: 'listview_brox_agrupaciones' });
+  return listarEnCaja({ url: estadoBrox.brox_urls, datos, caja, llamadas: 'brox', lista: 'listview_brox_agrupaciones' });
 }
 
 /** "Crear Medidas": the groups assigned to this expert for the company (its RUT body alone). */
@@ -52,7 +52,7 @@ function listarGrupo(pantallaId: string, caja: string, accion: string): Promise<
   const id = dentro<HTMLInputElement>(p, 'brox_idAgrupacion');
   if (id) id.value = estadoBrox.brox_idCaso;
   destino.textContent = CARGANDO_INFRACCIONES;
-  return listarEnCaja({ url: estadoBrox.brox_urls, datos: { accion, idGrupo: estadoBrox.brox_idCaso }, caja: destino });
+  return listarEnCaja({ url: estadoBrox.brox_urls, datos: { accion, idGrupo: estadoBrox.brox_idCaso }, caja: destino, llamadas: 'brox' });
 }
 
 export function generaListadoPrescripcion(): Promise<boolean> {

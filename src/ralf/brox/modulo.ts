@@ -12,7 +12,7 @@ export function abrirBrox(): Promise<boolean> {
 export function activar(): void {
   registrarGlobales('brox', { brox, abrirBrox, brox_urls: estadoBrox.brox_urls });
   Object.defineProperty(window, 'brox_idCaso', { configurable: true, get: () => estadoBrox.brox_idCaso });
-  permitirLlamadas([
+  permitirLlamadas('brox', [
     { nombre: 'brox.tomarAnexo1', argumentos: ['literal'], ejecutar: (id) => void tomarAnexo1(id) },
     { nombre: 'brox.tomarSeguimiento', argumentos: ['literal'], ejecutar: (id) => void tomarSeguimiento(id) },
     { nombre: 'brox.ocultaFecha', argumentos: ['literal', 'this.value'], eventos: ['change'], ejecutar: ocultaFecha },

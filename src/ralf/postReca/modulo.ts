@@ -20,7 +20,7 @@ export function activar(): void {
   for (const nombre of Object.keys(estadoPostReca) as NombreEstado[]) {
     Object.defineProperty(window, nombre, { configurable: true, get: () => estadoPostReca[nombre] });
   }
-  permitirLlamadas([
+  permitirLlamadas('postReca', [
     { nombre: 'postReca.tomarCaso', argumentos: ['literal'], ejecutar: (c) => void tomarCaso(c) },
     { nombre: 'postReca.tomarCasoSeguimiento', argumentos: ['literal'], ejecutar: (c) => void tomarCasoSeguimiento(c) },
     { nombre: 'postReca.checkCumplimiento', argumentos: ['this.value', 'literal'], eventos: ['change'], ejecutar: checkCumplimiento },

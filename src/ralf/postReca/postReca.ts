@@ -78,7 +78,7 @@ export function abrirCosultaRut(): void {
 function listarCasos(datos: Record<string, string>): Promise<boolean> {
   const caja = cajaCasos();
   if (!caja) return Promise.resolve(false);
-  return listarEnCaja({ url: estadoPostReca.postReca_urls, datos, caja, lista: 'listview_postReca_casos' });
+  return listarEnCaja({ url: estadoPostReca.postReca_urls, datos, caja, llamadas: 'postReca', lista: 'listview_postReca_casos' });
 }
 
 /** "Consultar": the worker's qualified cases at the visit's company. */
@@ -307,7 +307,7 @@ function abrirSeguimiento(): void {
 export function listarPrescripcionesSeguimiento(): Promise<boolean> {
   const caja = en(P_SEGUIMIENTO, 'postReca_box_prescripcionesSeguimiento');
   if (!caja) return Promise.resolve(false);
-  return listarEnCaja({ url: estadoPostReca.postReca_urls, datos: { accion: 'listarPrescripcionesSeguimiento', idCaso: estadoPostReca.postReca_idCaso }, caja, tabla: 'postReca_tablaPrescripcionesSeguimientos' });
+  return listarEnCaja({ url: estadoPostReca.postReca_urls, datos: { accion: 'listarPrescripcionesSeguimiento', idCaso: estadoPostReca.postReca_idCaso }, caja, llamadas: 'postReca', tabla: 'postReca_tablaPrescripcionesSeguimientos' });
 }
 
 export function cargarDatosCasoSeguimiento(): void {

@@ -93,7 +93,7 @@ export function instalarPantallas(): void {
   enPantalla('tmertSeguimiento', 'show', () => {
     if (!estado.detalleRecibido) void cargarVerificacion();
   });
-  permitirLlamadas([
+  permitirLlamadas('tmert', [
     { nombre: 'tmert.cargarIdRevaluacion', argumentos: ['literal'], ejecutar: (id) => cargarIdRevaluacion(id) },
     {
       // The verification rows lead to the verification screen, and nowhere else.

@@ -23,7 +23,7 @@ export async function pedirA(caja: HTMLElement | null, datos: string | Record<st
     errorConexion();
     return false;
   }
-  insertarMarcado(caja, r.datos);
+  insertarMarcado(caja, r.datos, 'tmert');
   mejorarWidgets(pantalla ?? caja);
   return true;
 }

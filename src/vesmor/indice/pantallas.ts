@@ -156,7 +156,7 @@ function generaAyuda(n: number): void {
   const cuerpo = document.getElementById('ayudaVesmor');
   const texto = vesmor_ayuda[Number(n)];
   if (!cuerpo || !Number.isInteger(Number(n)) || Number(n) < 1 || texto === undefined) return;
-  insertarMarcado(cuerpo, texto);
+  insertarMarcado(cuerpo, texto, 'vesmor');
 }
 
 function finalizar(): void {
