@@ -39,7 +39,7 @@ export interface Listado {
   url: string;
   datos: Datos;
   caja: Element;
-  /** The fragment's table, enhanced once it is in. */
+  /** The fragment's table, enhanced once it is in; a reply without it is no list. */
   tabla?: string;
   /** The fragment's list, enhanced as a list view. */
   lista?: string;
@@ -47,14 +47,22 @@ export interface Listado {
   cargando?: string;
 }
 
+/** Whether server markup holds the table named, read inert: nothing of it runs or loads. */
+export function traeTabla(html: string, id: string): boolean {
+  const plantilla = document.createElement('template');
+  plantilla.innerHTML = html;
+  return dentro(plantilla.content, id)?.tagName === 'TABLE';
+}
+
 /**
  * Asks for a server list and puts it into its box. A failure tells the
- * expert and leaves the box as it was; true when the list is in.
+ * expert and leaves the box as it was; so does a reply that answers but is
+ * not the list (a warning page, an error record). True when the list is in.
  */
 export async function listarEnCaja(l: Listado): Promise<boolean> {
   if (l.cargando !== undefined) showLoader(l.cargando);
   const r = await pedir<string>({ url: l.url, metodo: 'POST', datos: l.datos, tipo: 'html' });
-  if (!r.ok) {
+  if (!r.ok || (l.tabla !== undefined && !traeTabla(r.datos, l.tabla))) {
     errorConexion();
     return false;
   }
