@@ -127,7 +127,7 @@ function yaDispuesto(el: Element): boolean {
  */
 function opcion(casilla: HTMLInputElement, dispuestos: ReadonlyMap<Element, boolean>): void {
   const padre = casilla.parentElement;
-  if (!padre || padre.matches('fieldset.horizontal')) return;
+  if (!padre) return;
   const envolvente = casilla.closest('label');
   if (envolvente) {
     if (!dispuestos.get(envolvente)) envolvente.classList.add('opcion');
@@ -168,7 +168,10 @@ function opcion(casilla: HTMLInputElement, dispuestos: ReadonlyMap<Element, bool
 }
 
 export function mejorarWidgets(raiz: ParentNode): void {
-  const nuevos = Array.from(raiz.querySelectorAll('select.interruptor, select.con-busqueda, table.tabla-columnas, input[type=checkbox], input[type=radio]')).filter((el) => !mejorados.has(el));
+  const nuevos = Array.from(raiz.querySelectorAll('select.interruptor, select.con-busqueda, table.tabla-columnas, input[type=checkbox], input[type=radio]')).filter(
+    // A horizontal group is laid out by the stylesheet: its boxes need nothing, and reading its layout would cost a style pass.
+    (el) => !mejorados.has(el) && !(el instanceof HTMLInputElement && el.parentElement?.matches('fieldset.horizontal')),
+  );
   // Every layout is read before anything moves: a read after each move would lay the page out again per box.
   const dispuestos = new Map<Element, boolean>();
   for (const el of nuevos) {
