@@ -118,6 +118,7 @@ test.describe('casillas y radios en fila con su etiqueta', () => {
 
   test('post calificación: categorías y packs; el caso se toma tocando el lado derecho de su fila', async ({ page, dialogos }) => {
     await abrirPostReca(page, dialogos);
+    await captura(page, 'postReca-casos');
     await tocarALaDerecha(page, page.locator('#listview_postReca_casos li', { hasText: 'Silicosis' }));
     await expect(page.locator('#postReca_prescripcion01_page')).toBeVisible();
     await page.locator('#postReca_patologia_select').selectOption('Silicosis');
@@ -177,8 +178,9 @@ test.describe('listas del servidor', () => {
     await boton(page, 'brox_index_page', 'Crear Medidas').tap();
     const filas = page.locator('#listview_brox_agrupaciones > li');
     await expect(filas.first()).toBeVisible();
+    await captura(page, 'brox-grupos');
     await tocarALaDerecha(page, filas.first());
-    await expect(page.locator('#brox_index_page')).toBeHidden();
+    await expect(page.locator('#brox_prescripcion01_page')).toBeVisible();
   });
 
   test('la comuna filtrada de la encuesta de supervisores envía la que se ve', async ({ page, dialogos }) => {
