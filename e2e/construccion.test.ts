@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
 import { cambiarPagina, CAPTURAS, CONEXION, elegirArchivo, entrar, esperarDialogos, expect, fotoJpeg, marcar, test, type TipoFalla } from './fixtures';
-import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
+import { camposDeVisitas, completarDiagnostico10, guardarVisita, saltarAlMenuVisita } from './visita';
 
 // The qualitative switch shows the construction entry.
 const experto = EXPERTOS[0]!;
@@ -20,20 +20,6 @@ async function responder(page: Page, n: number, valor: 'SI' | 'NO' | 'NA'): Prom
 async function continuar(page: Page, desde: string, hacia: string): Promise<void> {
   await page.locator(`#${C}${desde} .continuar-obra`).tap();
   await expect(page.locator(`#${C}${hacia}`)).toBeVisible();
-}
-
-/** The diagnosis's last screen answered with its first offered option wherever a required group is still open. */
-async function completarDiagnostico10(page: Page): Promise<void> {
-  for (;;) {
-    const abierta = await page.locator('#diagnostico10').evaluate((s) => {
-      for (const r of Array.from(s.querySelectorAll<HTMLInputElement>('input[type="radio"].required'))) {
-        if ((r.labels?.[0]?.getClientRects().length ?? 0) > 0 && !s.querySelector(`input[name="${r.name}"]:checked`)) return r.id;
-      }
-      return null;
-    });
-    if (!abierta) return;
-    await marcar(page, abierta);
-  }
 }
 
 test.describe('diagnóstico de obra', () => {

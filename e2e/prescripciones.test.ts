@@ -5,7 +5,7 @@ import { PRESCRIPCIONES_CASO } from '../muestra/prescripciones';
 import { CASOS_RALF } from '../muestra/ralf';
 import { CAPTURAS, CONEXION, enAtributo, entrar, esperarDialogos, expect, hoyEnSantiago, test } from './fixtures';
 import { firmarEnPad } from './pad';
-import { camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
+import { abrirCasoRalf, camposDeVisitas, guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
 const EN_BLANCO = 'No puede continuar con una firma en blanco!';
@@ -15,23 +15,11 @@ const nombreFirmante = `${firmante.nombres} ${firmante.apellidopaterno} ${firman
 const cargando = (page: Page) => expect(page.locator('#cargando')).toBeHidden();
 const boton = (page: Page, pantalla: string, nombre: string) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
 
-async function abrirCaso(page: Page, anexo: 3 | 4 | 5): Promise<void> {
-  const nombres = { 3: 'Generación firma (eDoc 143-144-145)', 4: 'Verificación Medidas (eDoc 146a)', 5: 'Re-verificación Medidas* (eDoc 146b)' };
-  await page.locator('#btRalf').tap();
-  await expect(page.locator('#ralf_index')).toBeVisible();
-  await cargando(page);
-  await boton(page, 'ralf_index', nombres[anexo]).tap();
-  await cargando(page);
-  await page.locator('#listview_ralf_accidentados > li a').first().tap();
-  await expect(page.locator(`#ralf_anexo${anexo}_01`)).toBeVisible();
-  await cargando(page);
-}
-
 test.describe('prescripciones de accidentes: firma y verificaciones', () => {
   test('anexo 3: lista del caso, búsqueda del firmante, firma en blanco, firma y subida', async ({ page, dialogos, servidor }) => {
     await entrar(page, dialogos, experto.rut);
     await saltarAlMenuVisita(page, 0);
-    await abrirCaso(page, 3);
+    await abrirCasoRalf(page, 3);
     const p = page.locator('#ralf_anexo3_01');
     await expect(p.locator('#ralf_anexo3_nombres')).toHaveValue('Camila Andrea');
     await expect(p.locator('#ralf_anexo3_direccion_trabajador_tipoCalle')).toHaveValue('2');
@@ -110,7 +98,7 @@ test.describe('prescripciones de accidentes: firma y verificaciones', () => {
     await saltarAlMenuVisita(page, 0);
     await servidor.fallar('ralf.php?accion=listarPrescripciones', 'http500');
     const n = dialogos.length;
-    await abrirCaso(page, 3);
+    await abrirCasoRalf(page, 3);
     await esperarDialogos(dialogos, n + 1);
     expect(dialogos.at(-1)).toBe(CONEXION);
     const p = page.locator('#ralf_anexo3_01');
@@ -142,7 +130,7 @@ test.describe('prescripciones de accidentes: firma y verificaciones', () => {
   test('anexos 4 y 5 en una visita: cada lista en su caja, cumple y no cumple', async ({ page, dialogos, servidor }) => {
     await entrar(page, dialogos, experto.rut);
     await saltarAlMenuVisita(page, 0);
-    await abrirCaso(page, 4);
+    await abrirCasoRalf(page, 4);
     const p4 = page.locator('#ralf_anexo4_01');
     await expect(p4.locator('#ralf_anexo4_nombre')).toHaveValue('Camila Andrea Soto Henríquez');
     await expect(p4.locator('#ralf_anexo4_direccion_accidente_comuna')).toHaveValue('MACUL');
@@ -168,7 +156,7 @@ test.describe('prescripciones de accidentes: firma y verificaciones', () => {
     await expect(page.locator('#menuVisita')).toBeVisible();
     expect(dialogos).toHaveLength(n);
 
-    await abrirCaso(page, 5);
+    await abrirCasoRalf(page, 5);
     const p5 = page.locator('#ralf_anexo5_01');
     const c = PRESCRIPCIONES_CASO['8401']![0]!;
     await expect(p5.locator('table tbody tr')).toHaveCount(1);

@@ -115,3 +115,32 @@ export async function camposDeVisitas(servidor: Servidor): Promise<Campos[]> {
   const filas = await servidor.tabla<{ campos: string }>('visitas');
   return filas.map((f) => JSON.parse(f.campos) as Campos);
 }
+
+/** The diagnosis's last screen answered with its first offered option wherever a required group is still open. */
+export async function completarDiagnostico10(page: Page): Promise<void> {
+  for (;;) {
+    const abierta = await page.locator('#diagnostico10').evaluate((s) => {
+      for (const r of Array.from(s.querySelectorAll<HTMLInputElement>('input[type="radio"].required'))) {
+        if ((r.labels?.[0]?.getClientRects().length ?? 0) > 0 && !s.querySelector(`input[name="${r.name}"]:checked`)) return r.id;
+      }
+      return null;
+    });
+    if (!abierta) return;
+    await page.locator(`label[for="${abierta}"]`).tap();
+  }
+}
+
+const ANEXOS_RALF = { 2: 'Medidas Correc. Inme. (eDoc 142)', 3: 'Generación firma (eDoc 143-144-145)', 4: 'Verificación Medidas (eDoc 146a)', 5: 'Re-verificación Medidas* (eDoc 146b)' } as const;
+
+/** From the visit menu, RALF's case list of an annex, then its case `fila` (the first when not given). */
+export async function abrirCasoRalf(page: Page, anexo: keyof typeof ANEXOS_RALF, fila = 0): Promise<void> {
+  const cargado = () => expect(page.locator('#cargando')).toBeHidden();
+  await page.locator('#btRalf').tap();
+  await expect(page.locator('#ralf_index')).toBeVisible();
+  await cargado();
+  await page.locator('#ralf_index').getByRole('button', { name: ANEXOS_RALF[anexo], exact: true }).tap();
+  await cargado();
+  await page.locator('#listview_ralf_accidentados > li a').nth(fila).tap();
+  await expect(page.locator(`#ralf_anexo${anexo}_01`)).toBeVisible();
+  await cargado();
+}

@@ -121,13 +121,27 @@ function mostrarPrompt(ancla: Element, mensaje: string, campo: Element): void {
   campo.classList.add('campo-invalido');
 }
 
-/** Where a group's prompt goes: after the label of its last member, or the member itself. */
+/**
+ * Where a group's prompt goes, so that it reads as the whole group's: in a
+ * fieldset, after the last of its parts that holds or names a member (a
+ * button or note after the options stays below the prompt); elsewhere after
+ * the last member's row or label.
+ */
 function anclaDeGrupo(miembros: HTMLInputElement[]): Element {
   const ultimo = miembros[miembros.length - 1]!;
   const grupo = ultimo.closest('fieldset');
-  if (grupo) return grupo.lastElementChild ?? ultimo;
+  if (grupo) {
+    const ids = new Set(miembros.map((m) => m.id).filter((id) => id !== ''));
+    const partes = Array.from(grupo.children).filter((h) => h.tagName !== 'LEGEND');
+    const parte = partes.reverse().find((h) => miembros.some((m) => h.contains(m)) || (h instanceof HTMLLabelElement && ids.has(h.htmlFor)));
+    // A box written before its label: the prompt goes after the label.
+    const siguiente = parte instanceof HTMLInputElement ? parte.nextElementSibling : null;
+    if (siguiente instanceof HTMLLabelElement && (siguiente.htmlFor === '' || siguiente.htmlFor === parte?.id)) return siguiente;
+    return parte ?? grupo.lastElementChild ?? ultimo;
+  }
   const etiqueta = ultimo.id ? ultimo.ownerDocument.querySelector(`label[for="${CSS.escape(ultimo.id)}"]`) : null;
-  return etiqueta ?? ultimo.closest('label') ?? ultimo;
+  const sitio = etiqueta ?? ultimo.closest('label') ?? ultimo;
+  return sitio.closest('.opcion') ?? sitio;
 }
 
 /**
@@ -204,10 +218,12 @@ export function instalarLimpiezaDePrompts(raiz: Document | Element = document): 
     if (!(t instanceof Element)) return;
     t.classList.remove('campo-invalido');
     const grupo = t.closest('fieldset');
-    const lugar = grupo ?? t.parentElement;
+    // A box in a row with its label has its prompt after the row.
+    const propio = t.closest('.opcion') ?? t;
+    const lugar = grupo ?? propio.parentElement;
     if (!lugar) return;
     for (const p of Array.from(lugar.querySelectorAll(':scope > .error-validacion'))) {
-      if (grupo || p.previousElementSibling === t) p.remove();
+      if (grupo || p.previousElementSibling === propio) p.remove();
     }
   };
   raiz.addEventListener('input', limpiar);

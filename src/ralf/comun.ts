@@ -6,6 +6,7 @@
 import { alertaSimple } from '../plataforma/dialogos';
 import { pedir, type Datos } from '../plataforma/http';
 import { insertarMarcado } from '../plataforma/marcado';
+import { renombrarManejadores } from '../plataforma/manejadores';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { validarFormulario } from '../plataforma/validacion';
 import { errorConexion, hideLoader, hoy, showLoader, validaApp } from '../visita/ayudas';
@@ -41,7 +42,7 @@ export interface Listado {
   caja: Element;
   /** The allow-list of the module that lists: its rows call that module alone. */
   llamadas: string;
-  /** The fragment's table, enhanced once it is in. */
+  /** The fragment's table, enhanced once it is in; a reply without it is no list. */
   tabla?: string;
   /** The fragment's list, enhanced as a list view. */
   lista?: string;
@@ -49,14 +50,23 @@ export interface Listado {
   cargando?: string;
 }
 
+/** Whether server markup holds the table named, read inert: nothing of it runs or loads. */
+export function traeTabla(html: string, id: string): boolean {
+  const plantilla = document.createElement('template');
+  // Handlers renamed first: the browser checks them against the page's policy even in an inert parse.
+  plantilla.innerHTML = renombrarManejadores(html);
+  return dentro(plantilla.content, id)?.tagName === 'TABLE';
+}
+
 /**
  * Asks for a server list and puts it into its box. A failure tells the
- * expert and leaves the box as it was; true when the list is in.
+ * expert and leaves the box as it was; so does a reply that answers but is
+ * not the list (a warning page, an error record). True when the list is in.
  */
 export async function listarEnCaja(l: Listado): Promise<boolean> {
   if (l.cargando !== undefined) showLoader(l.cargando);
   const r = await pedir<string>({ url: l.url, metodo: 'POST', datos: l.datos, tipo: 'html' });
-  if (!r.ok) {
+  if (!r.ok || (l.tabla !== undefined && !traeTabla(r.datos, l.tabla))) {
     errorConexion();
     return false;
   }

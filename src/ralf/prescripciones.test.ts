@@ -8,16 +8,24 @@ import { construirAnexo3, mostrarAnexo } from './prescripciones';
 let alertas: string[];
 let pedidos: URLSearchParams[];
 let falla = false;
+/** A reply of 200 that is not the list, when set. */
+let otraRespuesta: string | null = null;
+const TABLAS: Record<string, string> = {
+  listarPrescripciones: 'ralf_anexo3_tablePrescripciones',
+  listarPrescripcionesCumplimiento: 'tablaPlanAccionSeguimientos-asistenciariesgosespecificos',
+};
 beforeEach(() => {
   alertas = [];
   pedidos = [];
   falla = false;
+  otraRespuesta = null;
   vi.spyOn(window, 'alert').mockImplementation((m?: unknown) => void alertas.push(String(m)));
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (_u, init) => {
     const datos = new URLSearchParams(String(init?.body ?? ''));
     pedidos.push(datos);
     if (falla) return new Response('', { status: 500 });
-    return new Response(`<table id="t"><tbody><tr><td>caso ${datos.get('idCaso')}</td></tr></tbody></table>`, { status: 200 });
+    if (otraRespuesta !== null) return new Response(otraRespuesta, { status: 200 });
+    return new Response(`<table id="${TABLAS[datos.get('accion') ?? '']}"><tbody><tr><td>caso ${datos.get('idCaso')}</td></tr></tbody></table>`, { status: 200 });
   });
 });
 afterEach(() => {
@@ -107,5 +115,24 @@ describe('cada vez que se muestra un anexo de prescripciones', () => {
     const cajas = Array.from(document.querySelectorAll('[id="ralf_anexo4_prescripciones_box"]'));
     expect(cajas.map((c) => [c.closest('section')!.id, c.textContent])).toEqual([['ralf_anexo4_01', 'caso 41'], ['ralf_anexo5_01', 'caso 51']]);
     expect(pedidos.every((p) => p.get('accion') === 'listarPrescripcionesCumplimiento')).toBe(true);
+  });
+
+  it.each([
+    ['un aviso en HTML', '<html><body>Warning: respuesta inesperada</body></html>'],
+    ['un registro de error', '{"respuesta":0,"descripcion":"Servicio RALF no disponible"}'],
+    ['la tabla de otra lista', '<table id="ralf_anexo3_tablePrescripciones"><tbody><tr><td>otra</td></tr></tbody></table>'],
+  ])('una respuesta que no es la lista de cumplimiento (%s) avisa, deja la caja y se pide otra vez', async (_caso, respuesta) => {
+    document.body.innerHTML = anexo4;
+    caso('c4', { id: '41' });
+    const caja = document.getElementById('ralf_anexo4_prescripciones_box')!;
+    caja.innerHTML = '<p id="previo">antes</p>';
+    otraRespuesta = respuesta;
+    expect(await mostrar(4, 'c4')).toBe(false);
+    expect(alertas).toHaveLength(1);
+    expect(caja.innerHTML).toBe('<p id="previo">antes</p>');
+    otraRespuesta = null;
+    expect(await mostrar(4, 'c4')).toBe(true);
+    expect(caja.textContent).toBe('caso 41');
+    expect(pedidos).toHaveLength(2);
   });
 });

@@ -9,6 +9,7 @@ import { almacen } from '../../plataforma/almacen';
 import { alertaSimple, confirmar } from '../../plataforma/dialogos';
 import { pedir } from '../../plataforma/http';
 import { irA } from '../../plataforma/pantallas';
+import { mejorarWidgets } from '../../plataforma/widgets';
 import { cambiarPagina, errorConexion, openFlag, sumaDias, validaApp } from '../../visita/ayudas';
 import { valorDe } from '../../visita/campos';
 import { aplicarCumplimiento, dentro, direccionPrescripciones, firmar, listarEnCaja, validaSelects, visible } from '../comun';
@@ -159,6 +160,7 @@ function pintarElecciones(caja: HTMLElement, nombre: string, elecciones: readonl
     return div;
   });
   caja.replaceChildren(...filas);
+  mejorarWidgets(caja);
 }
 
 function marcados(caja: HTMLElement | null): string[] {
