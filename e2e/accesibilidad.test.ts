@@ -212,16 +212,18 @@ test.describe('accesibilidad a 390 px', () => {
     await expect(page.locator('#ralf_anexo2_01')).toBeVisible();
     const a = '#ralf_anexo2_';
     await page.selectOption(`${a}profesion_trabajador`, '7119/Oficiales y operarios de la construcción (obra gruesa) y afines no clasificados bajo otros epígrafes');
-    for (const [campo, v] of [['direccion_trabajador_calle', 'LOS ALERCES'], ['direccion_trabajador_numero', '1520'], ['telefono_trabajador', '+56 9 8765 4321'], ['fecha_ingreso', '2024-03-01'], ['descripcion_accidente_anexo2', 'Cayó desde el andamio.']]) await page.fill(`${a}${campo}`, v);
+    const datos: ReadonlyArray<[string, string]> = [['direccion_trabajador_calle', 'LOS ALERCES'], ['direccion_trabajador_numero', '1520'], ['telefono_trabajador', '+56 9 8765 4321'], ['fecha_ingreso', '2024-03-01'], ['descripcion_accidente_anexo2', 'Cayó desde el andamio.']];
+    for (const [campo, v] of datos) await page.fill(`${a}${campo}`, v);
     for (const [n, local] of [[1, 'jefe'], [2, 'coord'], [3, 'gerente'], [4, 'clientes']] as const) {
       await page.locator(`${a}correo${n}`).tap();
       await page.keyboard.type(local);
     }
     await revisar(page, 'ralf_anexo2_01');
-    for (const [desde, hacia] of [['ralf_anexo2_01', 'ralf_anexo2_02'], ['ralf_anexo2_02', 'ralf_anexo2_03'], ['ralf_anexo2_03', 'ralf_anexo2_04']]) {
-      await boton(desde!, 'Continuar').tap();
+    const pasos: ReadonlyArray<[string, string]> = [['ralf_anexo2_01', 'ralf_anexo2_02'], ['ralf_anexo2_02', 'ralf_anexo2_03'], ['ralf_anexo2_03', 'ralf_anexo2_04']];
+    for (const [desde, hacia] of pasos) {
+      await boton(desde, 'Continuar').tap();
       await expect(page.locator(`#${hacia}`)).toBeVisible();
-      await revisar(page, hacia!);
+      await revisar(page, hacia);
     }
     const nombres = { 3: 'Generación firma (eDoc 143-144-145)', 4: 'Verificación Medidas (eDoc 146a)', 5: 'Re-verificación Medidas* (eDoc 146b)' } as const;
     for (const n of [3, 4, 5] as const) {
