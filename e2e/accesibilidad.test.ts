@@ -302,6 +302,18 @@ test.describe('accesibilidad a 390 px', () => {
     await revisar(page, 'appRelator_PopUpNuevoParticipante');
   });
 
+  test('diagnóstico: el cuestionario y su anexo de peligros, coloreado por nivel de riesgo', async ({ page, dialogos }) => {
+    await entrar(page, dialogos, todos.rut);
+    await saltarAlMenuVisita(page);
+    await page.locator('#btDiagnosticoDRV').tap();
+    await expect(page.locator('#diagnostico01')).toBeVisible();
+    // Built from an untouched questionnaire every hazard is listed, so every level's colour shows.
+    await page.evaluate(() => (window as unknown as { creaAnexo2: () => void }).creaAnexo2());
+    await expect(page.locator('#anexo2page')).toBeVisible();
+    await expect(page.locator('#anexo2Box td[bgcolor="#0066FF"]').first()).toBeVisible();
+    await revisar(page, 'anexo2page');
+  });
+
   test('agenda: una fecha programada no se parte en dos líneas', async ({ page, dialogos }) => {
     await entrar(page, dialogos, todos.rut);
     const fechas = page.locator('#contenedorDatosAgenda .fecha-entera');
