@@ -314,6 +314,22 @@ test.describe('accesibilidad a 390 px', () => {
     await revisar(page, 'anexo2page');
   });
 
+  test('riesgos específicos: una asistencia hasta sus variables', async ({ page, dialogos }) => {
+    const boton = (pantalla: string, nombre: string) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
+    await entrar(page, dialogos, EXPERTOS[0]!.rut);
+    await saltarAlMenuVisita(page, 0);
+    await page.locator('#btRiesgosEspecificos').tap();
+    await expect(page.locator('#riesgosEspecificos01')).toBeVisible();
+    await page.selectOption('#riesgosEspecificos_tipoInforme', 'ASISTENCIA');
+    await boton('riesgosEspecificos01', 'Continuar').tap();
+    await expect(page.locator('#riesgosEspecificos03')).toBeVisible();
+    await page.fill('#riesgosEspecificos_proceso', 'Soldadura en taller');
+    await revisar(page, 'riesgosEspecificos03');
+    await boton('riesgosEspecificos03', 'Continuar').tap();
+    await expect(page.locator('#riesgosEspecificos04')).toBeVisible();
+    await revisar(page, 'riesgosEspecificos04');
+  });
+
   test('agenda: una fecha programada no se parte en dos líneas', async ({ page, dialogos }) => {
     await entrar(page, dialogos, todos.rut);
     const fechas = page.locator('#contenedorDatosAgenda .fecha-entera');
