@@ -915,7 +915,7 @@ test.describe('fiebre Q', () => {
 
     await responder(page, [30], false);
     const conRoja = await filas(page);
-    expect(conRoja.find((f) => f.n === '30')).toEqual({ n: '30', fecha: hoy, soloLectura: true, color: 'red', responsable: monitor });
+    expect(conRoja.find((f) => f.n === '30')).toEqual({ n: '30', fecha: hoy, soloLectura: true, color: 'rgb(211, 47, 47)', responsable: monitor });
     await expect(categoria(page)).toHaveText(ROJO);
     await page.screenshot({ path: `${CAPTURAS}/agentes-fiebreq-resultados.png`, fullPage: true });
 

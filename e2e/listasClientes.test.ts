@@ -214,7 +214,7 @@ test.describe('listas de empresas clientes', () => {
     const resultado = page.locator('#PLIVAR_AUDITORIA_RESULTADO');
     await expect(resultado).toBeVisible();
     await expect(page.locator('#showCumplimiento_AUDITORIA')).toHaveText('90');
-    await expect(resultado.locator('h3')).toHaveText(['PREPARACION Y RESPUESTA ANTE EMERGENCIAS:', 'COMITÉ PARITARIO DE HIGIENE Y SEGURIDAD:']);
+    await expect(resultado.locator('h2')).toHaveText(['PREPARACION Y RESPUESTA ANTE EMERGENCIAS:', 'COMITÉ PARITARIO DE HIGIENE Y SEGURIDAD:']);
     await expect(resultado.locator('.bloque-plivar')).toHaveCount(2);
     await expect(resultado.locator('.bloque-plivar').nth(1)).toContainText('12) ');
     await page.screenshot({ path: `${CAPTURAS}/plivar-resultado.png`, fullPage: true });

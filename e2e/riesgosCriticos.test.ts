@@ -69,7 +69,7 @@ test.describe('riesgos críticos', () => {
     await expect(pantalla.locator('h1')).toContainText('CONSTRUCCIÓN');
     await expect(pantalla.locator('h1 small')).toHaveText(altura!.verificacion);
     // The full title as a subtitle adds no heading; the server's markup shows as text.
-    await expect(pantalla.locator('h3')).toHaveText(['Antes de iniciar la tarea', 'Durante la tarea']);
+    await expect(pantalla.locator('h2')).toHaveText(['Antes de iniciar la tarea', 'Durante la tarea']);
     await expect(pantalla.locator('ul.lista')).toHaveCount(2);
     await expect(pantalla.locator(`[id="PREGUNTA_${ALTURA}_2"] legend`)).toHaveText('2) ¿El punto de anclaje resiste <b>2.270 kg</b> & está certificado?');
     await expect(pantalla.locator('b')).toHaveCount(0);
@@ -82,7 +82,7 @@ test.describe('riesgos críticos', () => {
     await expect(page.locator('#flag_riesgos_criticos')).toHaveValue('1');
 
     await tocar(page, 1, rocas!.verificacion);
-    await expect(page.locator(`[id="PAG_RC_${ROCAS}"] h3`)).toHaveCount(0);
+    await expect(page.locator(`[id="PAG_RC_${ROCAS}"] h2`)).toHaveCount(0);
     await guardarYSalir(page, ROCAS);
 
     // Reopened: the answers as saved, no request; saved again in place.

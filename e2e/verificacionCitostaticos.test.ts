@@ -340,7 +340,7 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
         }),
       );
     expect(await leidas()).toEqual([
-      ['1', '2027-01-14', true, 'rgb(255, 0, 0)', 'Jorge Tapia Reyes'],
+      ['1', '2027-01-14', true, 'rgb(211, 47, 47)', 'Jorge Tapia Reyes'],
       ['5', '2027-03-15', true, 'rgb(255, 165, 0)', 'Jorge Tapia Reyes'],
       ['13', '2027-06-13', true, 'rgb(153, 153, 0)', 'Jorge Tapia Reyes'],
       ['100', '2027-02-13', true, 'rgb(255, 165, 0)', 'Jorge Tapia Reyes'],

@@ -77,7 +77,7 @@ export const REGISTROS_QEM: readonly RegistroVisita[] = (Object.keys(SUCURSALES_
   tipoSucursal: '1',
   nombreSucursal: NOMBRES_SUCURSAL[estado],
   direccion: `AV. LOS METALES ${1100 + i * 10}`,
-  comuna: 'MAIPU',
+  comuna: 'MAIPÚ',
   actEconEmpresaGiroCiuu: '3',
   actEconSucursalGiroCiuu: '3',
   actEconSucursalDescripcion: 'Fabricación de productos metálicos estructurales',

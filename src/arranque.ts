@@ -1,9 +1,10 @@
 /**
  * What every entry page needs before its screens: the store mirror, the
- * screen framework and the validation prompts' clean-up.
+ * screen framework, its headers and the validation prompts' clean-up.
  */
 import './plataforma/estilos.css';
 import { cargarAlmacen } from './plataforma/almacen';
+import { instalarCabeceras } from './plataforma/cabeceras';
 import { esperarDispositivo } from './plataforma/dispositivo';
 import { iniciarPantallas } from './plataforma/pantallas';
 import { instalarLimpiezaDePrompts } from './plataforma/validacion';
@@ -15,6 +16,7 @@ export async function prepararPlataforma(): Promise<void> {
     console.error('arranque: no se pudo leer el almacén', e);
   }
   iniciarPantallas();
+  instalarCabeceras();
   instalarLimpiezaDePrompts();
   esperarDispositivo();
 }

@@ -222,14 +222,14 @@ function inicioPravin(datos: DatosCartaEdicion): HTMLElement[] {
   const fatales = crear('div', 'qem-bloque');
   fatales.id = `${p}BOX_FAT_IND`;
   fatales.hidden = true;
-  fatales.append(crear('h3', undefined, 'Fatales e Indemnizados'), crear('p', 'qem-nota', NOTA_FATALES), ...casilla(`${p}SIN_FATALES`, 'Sin Fatales:'), ...casilla(`${p}SIN_INDEMNIZADOS`, 'Sin Indemnizados:'));
+  fatales.append(crear('h2', undefined, 'Fatales e Indemnizados'), crear('p', 'qem-nota', NOTA_FATALES), ...casilla(`${p}SIN_FATALES`, 'Sin Fatales:'), ...casilla(`${p}SIN_INDEMNIZADOS`, 'Sin Indemnizados:'));
   const curso = crear('div', 'qem-bloque');
-  curso.append(crear('h3', undefined, 'Antecedentes del participante del curso'), crear('p', undefined, '"Orientación a prevención de riesgos"'), crear('p', 'qem-nota', NOTA_CURSO));
+  curso.append(crear('h2', undefined, 'Antecedentes del participante del curso'), crear('p', undefined, '"Orientación a prevención de riesgos"'), crear('p', 'qem-nota', NOTA_CURSO));
   for (const c of CAMPOS_CURSO.slice(0, 4)) curso.append(...filaCampo(c, datos));
   const monitor = crear('div');
   monitor.hidden = true;
   for (const c of CAMPOS_CURSO.slice(4)) monitor.append(...filaCampo(c, datos));
-  return [oculto('QEM_PRAVIN_aplicaHigiene', '1'), fatales, curso, crear('p', 'qem-nota', NOTA_CURSO), monitor, crear('h3', undefined, 'Datos Auditoría')];
+  return [oculto('QEM_PRAVIN_aplicaHigiene', '1'), fatales, curso, crear('p', 'qem-nota', NOTA_CURSO), monitor, crear('h2', undefined, 'Datos Auditoría')];
 }
 
 /** Headcount under 25 (empty counts as 0): the joint committee does not apply. */
@@ -245,7 +245,7 @@ export function construirCarta(edicion: Edicion, pantalla: HTMLElement, alSeguir
   const partes: HTMLElement[] = edicion === 'PRAVIN' ? inicioPravin(datos) : [];
   for (const c of COMUNES) {
     if ('titulo' in c) {
-      if (!c.soloConCoordinador || datos.conCoordinador) partes.push(crear('h3', undefined, c.titulo));
+      if (!c.soloConCoordinador || datos.conCoordinador) partes.push(crear('h2', undefined, c.titulo));
       continue;
     }
     const coordinador = COORDINADOR.has(c.sufijo);

@@ -38,7 +38,7 @@ describe('motor de páginas de preguntas: todas las ediciones', () => {
     const version = DATOS_EDICION[e].versiones[v];
     const textos = { ...p.datos.textos.actual, ...p.datos.textos[v] };
     expect(s.querySelector('h1')!.textContent).toBe(pagina.titulo);
-    expect(Array.from(s.querySelectorAll('h3'), (h) => h.textContent)).toEqual(pagina.secciones.map((x) => x.titulo));
+    expect(Array.from(s.querySelectorAll('h2'), (h) => h.textContent)).toEqual(pagina.secciones.map((x) => x.titulo));
     const vivas = Array.from(s.querySelectorAll<HTMLInputElement>('input[id$="_SI"]')).filter((r) => !r.closest('li')!.hidden);
     expect(vivas.reduce((a, r) => a + Number(r.value), 0), 'peso de la página').toBe(PESO_PAGINA[e][n - 1]);
     const items = Array.from(s.querySelectorAll<HTMLLIElement>('li.qem-pregunta'));

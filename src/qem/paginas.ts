@@ -172,7 +172,7 @@ export function construirPagina(e: EdicionPaginas, pantalla: HTMLElement): void 
   const secciones = pagina.secciones.length > 0 ? pagina.secciones : [{ titulo: '', desde: pagina.desde, hasta: pagina.hasta }];
   const partes: HTMLElement[] = [];
   for (const s of secciones) {
-    if (s.titulo) partes.push(crear('h3', 'qem-seccion', s.titulo));
+    if (s.titulo) partes.push(crear('h2', 'qem-seccion', s.titulo));
     const ul = crear('ul', 'qem-preguntas');
     ul.append(...itemsPreguntas(version, textos, s.desde, s.hasta, prefijo, (q) => etiquetaPregunta(pagina, n, q, estilo), e.idOrientacion ? { idOrientacion: e.idOrientacion } : {}));
     partes.push(ul);

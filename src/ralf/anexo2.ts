@@ -66,7 +66,10 @@ function mostrarEn(pantalla: string, id: string, visible: boolean): void {
 function fijarSoloLectura(): void {
   for (const id of SOLO_LECTURA) {
     const s = select(P1, id);
-    if (s) for (const o of Array.from(s.options)) o.disabled = o.value !== s.value;
+    if (!s) continue;
+    for (const o of Array.from(s.options)) o.disabled = o.value !== s.value;
+    // Its look says it is fixed, as the annexes' disabled fields do.
+    s.classList.add('solo-lectura');
   }
 }
 

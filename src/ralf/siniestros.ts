@@ -31,6 +31,7 @@ export function bloquear(id: string, bloqueado: boolean): void {
   const c = campo1(id);
   if (c instanceof HTMLSelectElement) {
     for (const o of Array.from(c.options)) o.disabled = bloqueado && o.value !== c.value;
+    c.classList.toggle('solo-lectura', bloqueado);
   } else if (c) c.readOnly = bloqueado;
 }
 

@@ -8,6 +8,7 @@
 import { almacen } from '../plataforma/almacen';
 import { codificarFormularios } from '../plataforma/formularios';
 import { pedir } from '../plataforma/http';
+import { unirFechas } from '../plataforma/fechasEnteras';
 import { insertarMarcado } from '../plataforma/marcado';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { alerta, cambiarPagina, errorConexion, hideLoader, hoy, showLoader } from './ayudas';
@@ -237,6 +238,7 @@ export function cargarLista(url: string, metodo: 'GET' | 'POST', datos: string |
     if (caja) {
       insertarMarcado(caja, r.datos, llamadas);
       mejorarWidgets(caja);
+      unirFechas(caja);
     }
     hideLoader();
   });

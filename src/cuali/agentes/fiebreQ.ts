@@ -40,7 +40,7 @@ export function categoriaDe(n: number): Categoria | undefined {
 export const DIAS_CATEGORIA: Readonly<Record<Categoria, number>> = { rojo: 0, naranjo: 30, amarillo: 90 };
 
 /** Colour of a row's measure half and of the category row. */
-export const COLOR_CATEGORIA: Readonly<Record<Categoria, string>> = { rojo: 'red', naranjo: 'orange', amarillo: 'goldenrod' };
+export const COLOR_CATEGORIA: Readonly<Record<Categoria, string>> = { rojo: '#d32f2f', naranjo: 'orange', amarillo: 'goldenrod' };
 
 export const TEXTO_CATEGORIA: Readonly<Record<Categoria, string>> = {
   rojo: 'CATEGORÍA ROJO: SE NOTIFICARÁ A LA SEREMI DE SALUD REGIONAL DE FORMA INMEDIATA',

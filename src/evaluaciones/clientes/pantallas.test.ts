@@ -147,7 +147,7 @@ describe('Plivar: los bloques de resultados', () => {
     for (let n = 1; n <= 20; n++) marcar(`FORM_AUDITORIA_${n}`, n === 3 || n === 12 ? '0' : '1');
     AUDITORIA_PLIVAR.mostrarObs();
     const caja = document.getElementById('PLIVAR_AUDITORIA_CONTAINER')!;
-    expect(Array.from(caja.querySelectorAll('h3')).map((h) => h.textContent)).toEqual(['PREPARACION Y RESPUESTA ANTE EMERGENCIAS:', 'COMITÉ PARITARIO DE HIGIENE Y SEGURIDAD:']);
+    expect(Array.from(caja.querySelectorAll('h2')).map((h) => h.textContent)).toEqual(['PREPARACION Y RESPUESTA ANTE EMERGENCIAS:', 'COMITÉ PARITARIO DE HIGIENE Y SEGURIDAD:']);
     const bloques = Array.from(caja.querySelectorAll('.bloque-plivar'));
     expect(bloques.map((b) => b.textContent)).toEqual([3, 12].map((k) => `Aspecto:${k}) ${auditoria[k]!.REQUISITO}Observaciones:${auditoria[k]!.OBSERVACION}`));
     expect(Array.from(caja.querySelectorAll<HTMLInputElement>('input[name="FORM_PREGUNTA_PLIVAR_AUDITORIA[]"]')).map((i) => i.value)).toEqual(

@@ -70,7 +70,7 @@ export const AUDITORIA_PLIVAR = {
       if (titulo !== undefined) {
         if (!escritas.has(titulo)) {
           escritas.add(titulo);
-          partes.push(crear('h3', 'titulo-cliente', titulo));
+          partes.push(crear('h2', 'titulo-cliente', titulo));
         }
         const bloque = crear('div', 'bloque-plivar');
         // Texts go in as text: nothing of the table is markup.

@@ -129,7 +129,7 @@ export function formularioCritico(fila: FilaVerificacion, etiqueta: string, preg
     const sub = texto(p.subTitulo);
     // A subtitle equal to the verification's own title is no heading.
     if (sub !== subtitulo && sub !== texto(p.verificacion)) {
-      form.append(crear('h3', 'subtitulo-critico', sub));
+      form.append(crear('h2', 'subtitulo-critico', sub));
       subtitulo = sub;
       lista = null;
     }

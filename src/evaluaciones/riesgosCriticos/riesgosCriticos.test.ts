@@ -55,7 +55,7 @@ describe('pantalla de una verificación', () => {
     const form = formularioCritico(FILA, 'X', preguntas);
     const vista = Array.from(form.children)
       .filter((e) => e.tagName !== 'INPUT')
-      .map((e) => (e.tagName === 'H3' ? e.textContent! : e.children.length));
+      .map((e) => (e.tagName === 'H2' ? e.textContent! : e.children.length));
     expect(vista).toEqual(forma);
   });
 
@@ -66,7 +66,7 @@ describe('pantalla de una verificación', () => {
     document.body.append(form);
     expect(form.id).toBe('RC_CONSTRUCCIONCORTAB');
     expect(form.querySelector('img, i')).toBeNull();
-    expect(form.querySelector('h3')!.textContent).toBe('<i>Sub</i>');
+    expect(form.querySelector('h2')!.textContent).toBe('<i>Sub</i>');
     const li = form.querySelector('li')!;
     expect(li.id).toBe("PREGUNTA_CONSTRUCCIONCORTAB_7.1'");
     expect(li.querySelector('legend')!.textContent).toBe("7.1') <img src=x onerror=alert(1)> ¿Arnés?");

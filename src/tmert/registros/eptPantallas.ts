@@ -103,7 +103,7 @@ function item(n: number, texto: string | undefined, sufijo: string): HTMLElement
 function construirComunes(form: HTMLFormElement, pantalla: 1 | 2): void {
   if (form.childElementCount > 0) return;
   for (const b of BLOQUES_EPT.filter((x) => x.pantalla === pantalla)) {
-    form.append(crear('h3', undefined, b.titulo));
+    form.append(crear('h2', undefined, b.titulo));
     for (let n = b.desde; n <= b.hasta; n++) form.append(item(n, ITEMS_COMUNES_EPT[n], ''));
   }
 }

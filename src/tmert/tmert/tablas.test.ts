@@ -42,7 +42,7 @@ describe('contenido fijo del protocolo', () => {
 
   it('cuatro resultados con sus colores', () => {
     expect(RESULTADOS).toEqual({
-      2: { texto: 'RIESGO ALTO', fondo: 'red', letra: 'white' },
+      2: { texto: 'RIESGO ALTO', fondo: '#d32f2f', letra: 'white' },
       1: { texto: 'RIESGO MODERADO', fondo: 'yellow', letra: 'black' },
       0: { texto: 'RIESGO BAJO', fondo: 'green', letra: 'white' },
       [-1]: { texto: 'SIN RIESGO', fondo: 'white', letra: 'black' },

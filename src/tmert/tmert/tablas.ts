@@ -131,7 +131,7 @@ export interface TextoResultado {
 }
 
 export const RESULTADOS: Readonly<Record<CodigoResultado, TextoResultado>> = {
-  2: { texto: 'RIESGO ALTO', fondo: 'red', letra: 'white' },
+  2: { texto: 'RIESGO ALTO', fondo: '#d32f2f', letra: 'white' },
   1: { texto: 'RIESGO MODERADO', fondo: 'yellow', letra: 'black' },
   0: { texto: 'RIESGO BAJO', fondo: 'green', letra: 'white' },
   [-1]: { texto: 'SIN RIESGO', fondo: 'white', letra: 'black' },

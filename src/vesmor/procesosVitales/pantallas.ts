@@ -59,7 +59,7 @@ function porId<T extends HTMLElement>(id: string, tipo: new () => T): T | null {
 // ---- Building the forms ----
 
 function encabezado(texto: string): HTMLHeadingElement {
-  const h = document.createElement('h3');
+  const h = document.createElement('h2');
   h.textContent = texto;
   return h;
 }
@@ -74,8 +74,16 @@ function construirEnunciados(form: HTMLFormElement): void {
       const etiqueta = document.createElement('label');
       etiqueta.htmlFor = it.enunciado;
       etiqueta.textContent = it.numero;
-      const enunciado = document.createElement('input');
-      enunciado.type = 'text';
+      // A statement is one line of text, yet a long one shows whole: the field wraps and grows.
+      const enunciado = document.createElement('textarea');
+      enunciado.className = 'texto-creciente';
+      enunciado.rows = 1;
+      enunciado.addEventListener('keydown', (ev) => {
+        if (ev.key === 'Enter') ev.preventDefault();
+      });
+      enunciado.addEventListener('input', () => {
+        if (/[\r\n]/.test(enunciado.value)) enunciado.value = enunciado.value.replace(/[\r\n]+/g, ' ');
+      });
       enunciado.id = enunciado.name = it.enunciado;
       enunciado.placeholder = 'Enunciado';
       const recomendacion = document.createElement('textarea');

@@ -1,0 +1,31 @@
+/**
+ * A screen's sticky header shows at most two lines of its title: a longer
+ * title's first lines scroll away with the page and its last two lines stay,
+ * with "Atrás" beside them, so a five-line title never holds a third of a
+ * phone's screen.
+ */
+import { enPantalla } from './pantallas';
+
+const LINEAS = 2;
+
+export function ajustarCabecera(pantalla: HTMLElement): void {
+  const cabecera = pantalla.querySelector<HTMLElement>(':scope > .cabecera');
+  const titulo = cabecera?.querySelector<HTMLElement>('h1');
+  if (!cabecera || !titulo) return;
+  const estilo = getComputedStyle(titulo);
+  const linea = Number.parseFloat(estilo.lineHeight) || Number.parseFloat(estilo.fontSize) * 1.4;
+  const sobra = titulo.getBoundingClientRect().height - LINEAS * linea;
+  const larga = sobra > 1;
+  cabecera.classList.toggle('cabecera-larga', larga);
+  // The top padding goes up too, or the foot of the line above would peek out.
+  const arriba = Number.parseFloat(getComputedStyle(cabecera).paddingTop) || 0;
+  cabecera.style.top = larga ? `${-Math.ceil(sobra + arriba)}px` : '';
+}
+
+export function instalarCabeceras(): void {
+  enPantalla('*', 'show', ajustarCabecera);
+  window.addEventListener('resize', () => {
+    const visible = document.querySelector<HTMLElement>('.pantalla:not([hidden])');
+    if (visible) ajustarCabecera(visible);
+  });
+}
