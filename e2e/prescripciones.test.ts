@@ -83,7 +83,7 @@ test.describe('prescripciones de accidentes: firma y verificaciones', () => {
     await entrar(page, dialogos, experto.rut);
     await saltarAlMenuVisita(page, 0);
     const n = dialogos.length;
-    await abrirCaso(page, 3);
+    await abrirCasoRalf(page, 3);
     const p = page.locator('#ralf_anexo3_01');
     await expect(p.locator('#ralf_anexo3_nombres')).toHaveValue('Camila Andrea');
     await expect(p.locator('#ralf_anexo3_direccion_trabajador_tipoCalle')).toHaveValue('2');
