@@ -54,4 +54,16 @@ describe('agenda y búsqueda', () => {
     expect(sinSesion.statusCode).toBe(403);
     expect(sinSesion.body).not.toContain('paActividad');
   });
+
+  it.each(['__proto__', 'constructor', 'toString'])('la visita o sucursal "%s" no tiene plan ni evaluaciones por seguir', async (clave) => {
+    const plan = await app.inject({ url: `/procesos-movil/cargarDatosPlanAccion.php?visita=${clave}`, headers: { cookie } });
+    expect([plan.statusCode, plan.body]).toEqual([200, '<p>La visita anterior no dejó plan de acción.</p>']);
+    const seguimiento = await app.inject({
+      method: 'POST',
+      url: '/procesos-movil/seguimiento.php',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `accion=listarEvaluaciones&idSucursal=${clave}`,
+    });
+    expect([seguimiento.statusCode, seguimiento.body]).toEqual([200, '<p>Esta sucursal no tiene evaluaciones con seguimiento pendiente.</p>']);
+  });
 });

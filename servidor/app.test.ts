@@ -53,6 +53,19 @@ describe('servidor de prueba', () => {
     expect(r.headers['set-cookie']).toBeUndefined();
   });
 
+  it.each<[string, string, string]>([
+    ['un objeto como RUT', 'application/json', JSON.stringify({ 'login-rutExperto': { rut: EXPERTOS[0]!.rut }, 'login-password': 'secreta' })],
+    ['una lista como clave', 'application/json', JSON.stringify({ 'login-rutExperto': EXPERTOS[0]!.rut, 'login-password': ['secreta'] })],
+    ['un número como clave', 'application/json', JSON.stringify({ 'login-rutExperto': EXPERTOS[0]!.rut, 'login-password': 1 })],
+    ['un cuerpo que es una lista', 'application/json', JSON.stringify([EXPERTOS[0]!.rut, 'secreta'])],
+    ['un cuerpo de texto', 'text/plain', `login-rutExperto=${EXPERTOS[0]!.rut}&login-password=secreta`],
+    ['el RUT dos veces', 'application/x-www-form-urlencoded', `login-rutExperto=${EXPERTOS[0]!.rut}&login-rutExperto=${EXPERTOS[1]!.rut}&login-password=secreta`],
+  ])('rechaza con su respuesta de error %s, sin abrir sesión', async (_c, tipo, payload) => {
+    const r = await app.inject({ method: 'POST', url: '/procesos-movil/logIn_v60.php', headers: { 'content-type': tipo }, payload });
+    expect([r.statusCode, r.json()]).toEqual([200, { error: true, errorMsj: 'Servicio no disponible (prueba)' }]);
+    expect(r.headers['set-cookie']).toBeUndefined();
+  });
+
   it('no guarda claves en claro', async () => {
     const r = await app.inject('/__pruebas/tabla/expertos');
     expect(JSON.stringify(r.json())).not.toContain('secreta');

@@ -71,9 +71,34 @@ function aplicarFalla(tipo: TipoFalla, reply: FastifyReply, ep: Endpoint): boole
       void reply.type('text/html; charset=utf-8').send('<html><body>Warning: respuesta inesperada</body></html>');
       return true;
     case 'error':
-      void reply.type('application/json; charset=utf-8').send(JSON.stringify(ep.respuestaError()));
+      responderError(reply, ep);
       return true;
   }
+}
+
+function responderError(reply: FastifyReply, ep: Endpoint): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(ep.respuestaError()));
+}
+
+/** A field that is not what its endpoint reads: a list where one value goes, or a value that is not text. */
+export class CampoInvalido extends Error {}
+
+function esTexto(v: unknown): v is string | string[] {
+  return typeof v === 'string' || (Array.isArray(v) && v.every((x) => typeof x === 'string'));
+}
+
+/**
+ * Forms and queries carry only text (a list for a repeated name). A JSON body
+ * can carry objects, numbers or nested lists, which no endpoint takes: such a
+ * request is refused whole, never stored as "[object Object]".
+ */
+function soloTexto(req: FastifyRequest): boolean {
+  for (const fuente of [req.query, req.body]) {
+    if (fuente === undefined || fuente === null || fuente === '') continue;
+    if (typeof fuente !== 'object' || Array.isArray(fuente)) return false;
+    if (!Object.values(fuente).every(esTexto)) return false;
+  }
+  return true;
 }
 
 export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoints: readonly Endpoint[]): void {
@@ -90,25 +115,54 @@ export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoint
         if (propia !== undefined) return reply.type('text/html; charset=utf-8').send(propia);
         const falla = nombres.map((n) => ctx.fallas.buscar(alcanceDe(req), n)).find((t) => t !== undefined);
         if (falla && aplicarFalla(falla, reply, ep)) return reply;
-        return ep.manejar(req, reply, ctx);
+        // A wrongly typed field gets the endpoint's own error reply, which the app already shows as a refusal.
+        if (!soloTexto(req)) return responderError(reply, ep);
+        try {
+          return await ep.manejar(req, reply, ctx);
+        } catch (e) {
+          if (e instanceof CampoInvalido) return responderError(reply, ep);
+          throw e;
+        }
       },
     });
   }
 }
 
-/** Fields of a form-encoded body or a query, as plain text values. */
+function fuenteDe(req: FastifyRequest): Record<string, unknown> {
+  return ((req.method === 'GET' ? req.query : req.body) ?? {}) as Record<string, unknown>;
+}
+
+/** Fields of a form-encoded body or a query, as text values; a field named "__proto__" is just a field. */
 export function campos(req: FastifyRequest): Record<string, string | string[]> {
-  const fuente = (req.method === 'GET' ? req.query : req.body) as Record<string, unknown> | undefined;
-  const out: Record<string, string | string[]> = {};
-  for (const [k, v] of Object.entries(fuente ?? {})) {
-    out[k] = Array.isArray(v) ? v.map(String) : String(v ?? '');
+  const out = Object.create(null) as Record<string, string | string[]>;
+  for (const [k, v] of Object.entries(fuenteDe(req))) {
+    if (!esTexto(v)) throw new CampoInvalido(k);
+    out[k] = Array.isArray(v) ? [...v] : v;
   }
   return out;
 }
 
+/** One text field of `fuente`, '' when absent; sent twice or as anything but text, the request is refused. */
+function unico(fuente: unknown, nombre: string): string {
+  if (fuente === null || typeof fuente !== 'object' || !Object.hasOwn(fuente, nombre)) return '';
+  const v = (fuente as Record<string, unknown>)[nombre];
+  if (typeof v !== 'string') throw new CampoInvalido(nombre);
+  return v;
+}
+
+/** A field of the body (the query for GET). */
 export function campo(req: FastifyRequest, nombre: string): string {
-  const v = campos(req)[nombre];
-  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
+  return unico(fuenteDe(req), nombre);
+}
+
+/** A field of the query string, for a POST that carries its arguments there. */
+export function deConsulta(req: FastifyRequest, nombre: string): string {
+  return unico(req.query, nombre);
+}
+
+/** A table's own entry for a key taken from a request: "__proto__", "constructor" or "toString" name none. */
+export function propio<T>(tabla: Readonly<Record<string, T>>, clave: string): T | undefined {
+  return Object.hasOwn(tabla, clave) ? tabla[clave] : undefined;
 }
 
 export function json(reply: FastifyReply, datos: unknown): FastifyReply {

@@ -46,9 +46,43 @@ describe('check Druvan en el servidor de prueba', () => {
     const filas = await tabla<{ id_visita: string; destino: string; aceptado: number }>('correos', 'd2');
     expect(filas.map((f) => [f.id_visita, f.destino, f.aceptado])).toEqual([
       ['VIS-2', 'a@druvan.example, b@druvan.example', 1],
-      ['VIS-9', 'a@druvan.example', 0],
       ['VIS-2', 'no es correo', 0],
     ]);
+  });
+
+  describe('rechazos', () => {
+    let cookieOtro = '';
+    const otro = EXPERTOS[0]!;
+    beforeAll(async () => {
+      cookieOtro = await iniciarSesion(app, otro.rut);
+      expect((await guardar('d3', { idVisita: 'VIS-3', rutExperto: experto.rut, pdruvan1: '1' })).json()).toMatchObject({ error: false });
+    });
+    const todo = async () => [await tabla('recibidos', 'd3'), await tabla('correos', 'd3')];
+
+    it.each<[string, () => Record<string, string>, string]>([
+      ['sin sesión', () => ({}), 'idVisita=VIS-3&mailInforme=a%40druvan.example'],
+      ['otro experto', () => ({ cookie: cookieOtro }), 'idVisita=VIS-3&mailInforme=a%40druvan.example'],
+      ['otro experto, un check que no existe', () => ({ cookie: cookieOtro }), 'idVisita=VIS-8&mailInforme=a%40druvan.example'],
+      ['un check que no existe', () => ({ cookie }), 'idVisita=VIS-8&mailInforme=a%40druvan.example'],
+      ['el código "__proto__"', () => ({ cookie }), 'idVisita=__proto__&mailInforme=a%40druvan.example'],
+      ['el código dos veces', () => ({ cookie }), 'idVisita=VIS-3&idVisita=VIS-8&mailInforme=a%40druvan.example'],
+    ])('el correo rechaza %s con la misma respuesta y no anota nada', async (_c, sesion, consulta) => {
+      const antes = await todo();
+      const r = await app.inject({ url: `/generador/send_mailDruvan.php?${consulta}`, headers: { ...sesion(), 'x-korvel-alcance': 'd3' } });
+      expect([r.statusCode, r.body]).toEqual([200, '{"error":true}']);
+      expect(await todo()).toEqual(antes);
+    });
+
+    it.each<[string, () => string, string, string]>([
+      ['otro experto bajo el código del dueño', () => cookieOtro, 'application/x-www-form-urlencoded', `idVisita=VIS-3&rutExperto=${otro.rut}&pdruvan1=0`],
+      ['el código como objeto', () => cookie, 'application/json', JSON.stringify({ idVisita: { v: 3 }, rutExperto: experto.rut })],
+      ['una respuesta como número', () => cookie, 'application/json', JSON.stringify({ idVisita: 'VIS-4', rutExperto: experto.rut, pdruvan1: 0 })],
+    ])('el check rechaza %s y nada de lo guardado cambia', async (_c, sesion, tipo, payload) => {
+      const antes = await todo();
+      const r = await app.inject({ method: 'POST', url: '/procesos-movil/capturaDatosVisitaDruvan.php', headers: { 'content-type': tipo, cookie: sesion(), 'x-korvel-alcance': 'd3' }, payload });
+      expect(r.json()).toMatchObject({ error: true });
+      expect(await todo()).toEqual(antes);
+    });
   });
 
   it.each([

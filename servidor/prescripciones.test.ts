@@ -55,4 +55,16 @@ describe('los servicios de prescripciones del servidor de prueba', () => {
     expect(html).toContain(`ralf.checkCumplimiento(this.value,&#39;93&#39;,&#39;${enDias(60)}&#39;)`);
     expect((await pedir('ralf.php', 'accion=listarPrescripciones&idCaso=9999')).body).toContain('El caso no tiene prescripciones.');
   });
+
+  describe.each(['__proto__', 'constructor', 'toString'])('la clave "%s"', (clave) => {
+    it.each([
+      ['DT: grupos por verificar de la sucursal', 'brox.php', `accion=listaVerificacion&idSucursal=${clave}`, '<p>No hay agrupaciones de infracciones.</p>'],
+      ['DT: grupos asignados de la empresa', 'brox.php', `accion=listaAgrupacionesAsignadas&rutEmpresa=${clave}&rutExperto=${experto.rut}`, '<p>No hay agrupaciones de infracciones.</p>'],
+      ['DT: infracciones del grupo', 'brox.php', `accion=listaInfraccionesXGrupo&idGrupo=${clave}`, '<div id="brox_infracciones"></div>'],
+      ['post-calificación: casos por verificar de la sucursal', 'postReca.php', `accion=consultarSeguimiento&idSucursal=${clave}`, '<p>No hay casos por verificar en esta sucursal.</p>'],
+    ])('%s: nada encontrado', async (_c, archivo, datos, vacio) => {
+      const r = await pedir(archivo, datos);
+      expect([r.statusCode, r.body]).toEqual([200, vacio]);
+    });
+  });
 });

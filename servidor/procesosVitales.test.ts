@@ -37,6 +37,9 @@ describe('cuestionario de procesos vitales en el servidor de prueba', () => {
     ['78456123', CUESTIONARIOS_PV['78456123']],
     ['77987654', SIN_CUESTIONARIO_PV],
     ['11111111', SIN_CUESTIONARIO_PV],
+    ['__proto__', SIN_CUESTIONARIO_PV],
+    ['constructor', SIN_CUESTIONARIO_PV],
+    ['toString', SIN_CUESTIONARIO_PV],
   ])('empresa %s', async (rut, esperado) => {
     expect((await pedir(rut, 'a')).json()).toEqual(esperado);
   });

@@ -39,4 +39,17 @@ describe.each(['capturaDatosVNR.php', 'capturaDatosAppNoPeligro.php'])('%s', (en
   ])('rechaza %s', async (_c, campos, conSesion) => {
     expect((await enviar(campos, conSesion)).json()).toMatchObject({ error: true });
   });
+
+  it.each<[string, () => Promise<string>, string, string]>([
+    ['otro experto bajo el código del dueño', () => iniciarSesion(app, EXPERTOS[0]!.rut), 'application/x-www-form-urlencoded', `idVisita=DUENO000001&rutExperto=${EXPERTOS[0]!.rut}&obs=ajeno`],
+    ['el código como objeto', async () => cookie, 'application/json', JSON.stringify({ idVisita: { a: 1 }, rutExperto: experto.rut })],
+    ['el RUT en una lista', async () => cookie, 'application/json', JSON.stringify({ idVisita: 'NUEVO000001', rutExperto: [experto.rut] })],
+    ['el RUT dos veces', async () => cookie, 'application/x-www-form-urlencoded', `idVisita=NUEVO000001&rutExperto=${experto.rut}&rutExperto=${experto.rut}`],
+  ])('rechaza %s y nada de lo guardado cambia', async (_c, sesion, tipo, payload) => {
+    expect((await enviar({ idVisita: 'DUENO000001', rutExperto: experto.rut, obs: 'propio' })).json()).toMatchObject({ error: false });
+    const antes = (await app.inject('/__pruebas/tabla/recibidos')).json() as unknown[];
+    const r = await app.inject({ method: 'POST', url: `/procesos-movil/${endpoint}`, headers: { 'content-type': tipo, cookie: await sesion() }, payload });
+    expect(r.json()).toMatchObject({ error: true });
+    expect((await app.inject('/__pruebas/tabla/recibidos')).json()).toEqual(antes);
+  });
 });

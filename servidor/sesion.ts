@@ -9,7 +9,7 @@ export const COOKIE_SESION = 'korvel_sesion';
 export const COOKIE_ALCANCE = 'korvel_alcance';
 
 export function leerCookies(cabecera: string | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out = Object.create(null) as Record<string, string>;
   for (const parte of (cabecera ?? '').split(';')) {
     const i = parte.indexOf('=');
     if (i < 0) continue;

@@ -1,5 +1,5 @@
 /** The day's agenda, the company search and the previous visit's plan: server-built rows. */
-import { campo, type Endpoint } from '../app';
+import { campo, propio, type Endpoint } from '../app';
 import { fechaChile } from '../fechas';
 import { esc } from '../html';
 import { EMPRESA_CON_MARCADO, PLANES, REGISTROS, type RegistroVisita } from '../../muestra/agenda';
@@ -71,7 +71,7 @@ export const endpointsAgenda: Endpoint[] = [
     manejar: (req, reply, ctx) => {
       if (!ctx.sesiones.experto(req)) return reply.code(403).type('text/html; charset=utf-8').send('');
       const visita = campo(req, 'visita');
-      const filas = PLANES[visita] ?? [];
+      const filas = propio(PLANES, visita) ?? [];
       if (filas.length === 0) return reply.type('text/html; charset=utf-8').send('<p>La visita anterior no dejó plan de acción.</p>');
       const cuerpo = filas
         .map(

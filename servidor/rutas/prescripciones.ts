@@ -6,7 +6,7 @@
  * where they land.
  */
 import type { FastifyReply } from 'fastify';
-import { campo, json, type Endpoint } from '../app';
+import { campo, json, propio, type Endpoint } from '../app';
 import { fechaChile } from '../fechas';
 import { esc } from '../html';
 import {
@@ -29,7 +29,7 @@ function rechazo(reply: FastifyReply, codigo: number, error: string): FastifyRep
 
 /** Annex 3: the case's prescriptions, each with its id as a posted control. */
 export function listaPrescripciones(idCaso: string): string {
-  const filas = (PRESCRIPCIONES_CASO[idCaso] ?? []).map(
+  const filas = (propio(PRESCRIPCIONES_CASO, idCaso) ?? []).map(
     (p, i) => `<tr><td>${i + 1}</td><td>${esc(p.medida)}<input type="hidden" name="ralf_anexo3_idPrescripcion[]" value="${esc(p.id)}"></td><td>${esc(p.plazo)}</td></tr>`,
   );
   const vacia = filas.length === 0 ? '<tr><td colspan="3">El caso no tiene prescripciones.</td></tr>' : '';
@@ -61,7 +61,7 @@ export function filasCumplimiento(tabla: string, prefijo: string, llamada: (id: 
 
 export function listaCumplimientoRalf(idCaso: string): string {
   const maximo = enDias(DIAS_PLAZO_NUEVO);
-  return filasCumplimiento('tablaPlanAccionSeguimientos-asistenciariesgosespecificos', 'ralf_anexo4_', (id) => `ralf.checkCumplimiento(this.value,'${id}','${maximo}')`, PRESCRIPCIONES_CASO[idCaso] ?? []);
+  return filasCumplimiento('tablaPlanAccionSeguimientos-asistenciariesgosespecificos', 'ralf_anexo4_', (id) => `ralf.checkCumplimiento(this.value,'${id}','${maximo}')`, propio(PRESCRIPCIONES_CASO, idCaso) ?? []);
 }
 
 function listaCasosReca(filas: string[]): string {
@@ -78,7 +78,7 @@ function casosReca(cun: string, rutEmpresa: string): string {
 }
 
 function seguimientosReca(idSucursal: string): string {
-  const casos = SEGUIMIENTOS_RECA[idSucursal] ?? [];
+  const casos = propio(SEGUIMIENTOS_RECA, idSucursal) ?? [];
   if (casos.length === 0) return '<p>No hay casos por verificar en esta sucursal.</p>';
   return listaCasosReca(
     casos.map(({ prescripciones: _p, ...c }) => `<li><a href="#" onclick="postReca.tomarCasoSeguimiento('${esc(c.id)}')"><strong>${esc(c.patologiaCodificada)}</strong> · ${esc(c.nombreTrabajador)}</a><input type="hidden" id="postReca_datosCaso_${esc(c.id)}" value="${esc(JSON.stringify(c))}"></li>`),
@@ -156,11 +156,11 @@ export const endpointsPrescripciones: Endpoint[] = [
         case 'listaAgrupacionesAsignadas': {
           // Groups are assigned per expert, and the company goes by its RUT body alone.
           const rutEmpresa = campo(req, 'rutEmpresa');
-          const propio = campo(req, 'rutExperto') === experto && !rutEmpresa.includes('-');
-          return html(reply, listaGrupos(propio ? (GRUPOS_BROX[rutEmpresa] ?? []) : [], 'tomarAnexo1'));
+          const delExperto = campo(req, 'rutExperto') === experto && !rutEmpresa.includes('-');
+          return html(reply, listaGrupos(delExperto ? (propio(GRUPOS_BROX, rutEmpresa) ?? []) : [], 'tomarAnexo1'));
         }
         case 'listaVerificacion':
-          return html(reply, listaGrupos(SEGUIMIENTOS_BROX[campo(req, 'idSucursal')] ?? [], 'tomarSeguimiento'));
+          return html(reply, listaGrupos(propio(SEGUIMIENTOS_BROX, campo(req, 'idSucursal')) ?? [], 'tomarSeguimiento'));
         case 'listaInfraccionesXGrupo':
           return html(reply, infracciones(campo(req, 'idGrupo')));
         case 'listaInfraccionesXGrupoSeguimiento':

@@ -4,7 +4,7 @@
  * questionnaire, within the test scope that sent it.
  */
 import type { FastifyRequest } from 'fastify';
-import { campo, campos, json, type Endpoint } from '../app';
+import { campo, campos, json, propio, type Endpoint } from '../app';
 import { registrarRecibido, type BaseDatos } from '../bd';
 import { alcanceDe } from '../sesion';
 import { CUESTIONARIOS_PV, SIN_CUESTIONARIO_PV, type CuestionarioPV } from '../../muestra/procesosVitales';
@@ -40,9 +40,9 @@ export const endpointsProcesosVitales: Endpoint[] = [
     manejar: (req, reply, ctx) => {
       const experto = ctx.sesiones.experto(req);
       if (!experto) return reply.code(403).type('application/json; charset=utf-8').send(JSON.stringify({ error: 1, errorMsj: 'Sesión no iniciada' }));
-      registrarRecibido(ctx.bd, 'procesosVitales.php', alcanceDe(req), experto, campos(req));
       const rut = campo(req, 'rutEmpresa');
-      return json(reply, subidoPor(ctx.bd, req, rut) ?? CUESTIONARIOS_PV[rut] ?? SIN_CUESTIONARIO_PV);
+      registrarRecibido(ctx.bd, 'procesosVitales.php', alcanceDe(req), experto, campos(req));
+      return json(reply, subidoPor(ctx.bd, req, rut) ?? propio(CUESTIONARIOS_PV, rut) ?? SIN_CUESTIONARIO_PV);
     },
   },
 ];

@@ -166,6 +166,72 @@ describe('guardados', () => {
   });
 });
 
+describe('lo que un guardado no cambia ni acepta', () => {
+  it('una carta que trae estado, fecha de cierre, id y tipo no los cambia: el reproceso Dulmar sigue abierto', async () => {
+    const a = alcance();
+    const antes = registro(await obtener(a, SUCURSALES_QEM.dulmarReprocesoAbierto));
+    const r = await guardar(a, 'DULMAR', SUCURSALES_QEM.dulmarReprocesoAbierto, todoSi('DULMAR'), {
+      estado: 1,
+      fechaFinalizado: '2026-12-31 10:00:00',
+      id: 1,
+      tipo: 'VARNEL',
+      nombreEjecutivo: 'Cambiado',
+    });
+    expect(r.ERROR).toBe(0);
+    const despues = registro(await obtener(a, SUCURSALES_QEM.dulmarReprocesoAbierto));
+    expect([despues['estado'], despues['esReproceso'], despues['id'], despues['tipo'], despues['nombreEjecutivo']]).toEqual([0, 1, 7014, 'DULMAR', 'Cambiado']);
+    expect(despues).not.toHaveProperty('fechaFinalizado');
+    expect(antes['estado']).toBe(0);
+    // Still open: the next save is taken.
+    expect((await guardar(a, 'DULMAR', SUCURSALES_QEM.dulmarReprocesoAbierto)).ERROR).toBe(0);
+  });
+
+  const cartaPropia = () => JSON.stringify({ idVisita: 'QEMPRUEBA03', rutExperto: rut, version: '2' });
+  const dulmar = (cambios: Record<string, string>) => ({
+    accion: 'guardarDatosDulmar',
+    idSucursal: SUCURSALES_QEM.dulmarAbierta,
+    qemDulmarRespuestas: JSON.stringify(todoSi('DULMAR')),
+    datosCarta: cartaPropia(),
+    ...cambios,
+  });
+  const formulario = (campos: Record<string, string>) => ['application/x-www-form-urlencoded', new URLSearchParams(campos).toString()] as const;
+
+  it.each<[string, () => Promise<string>, readonly [string, string]]>([
+    ['sin sesión', async () => '', formulario(dulmar({}))],
+    ['otra sesión que la del experto de la carta', () => iniciarSesion(app, EXPERTOS[1]!.rut), formulario(dulmar({}))],
+    ['la carta a nombre de otro experto', async () => cookie, formulario(dulmar({ datosCarta: JSON.stringify({ idVisita: 'QEMPRUEBA03', rutExperto: EXPERTOS[1]!.rut, version: '2' }) }))],
+    ['la sucursal "__proto__"', async () => cookie, formulario(dulmar({ idSucursal: '__proto__' }))],
+    ['la sucursal "constructor"', async () => cookie, formulario(dulmar({ idSucursal: 'constructor' }))],
+    ['la sucursal -5', async () => cookie, formulario(dulmar({ idSucursal: '-5' }))],
+    ['la carta como lista', async () => cookie, formulario(dulmar({ datosCarta: JSON.stringify([{ rutExperto: rut }]) }))],
+    ['un campo de la carta como objeto', async () => cookie, formulario(dulmar({ datosCarta: JSON.stringify({ rutExperto: rut, nombreEjecutivo: { texto: 'x' } }) }))],
+    ['una respuesta como lista', async () => cookie, formulario(dulmar({ qemDulmarRespuestas: JSON.stringify([[1], ...todoSi('DULMAR').slice(1)]) }))],
+    ['la sucursal dos veces', async () => cookie, ['application/x-www-form-urlencoded', `${new URLSearchParams(dulmar({})).toString()}&idSucursal=${SUCURSALES_QEM.dulmarAbierta}`]],
+    ['un cuerpo JSON con la sucursal como número', async () => cookie, ['application/json', JSON.stringify({ ...dulmar({}), idSucursal: Number(SUCURSALES_QEM.dulmarAbierta) })]],
+  ])('rechaza %s y la evaluación guardada no cambia', async (_c, sesion, [tipo, payload]) => {
+    const a = alcance();
+    const antes = await obtener(a, SUCURSALES_QEM.dulmarAbierta);
+    const c = await sesion();
+    const r = await app.inject({ method: 'POST', url: '/procesos-movil/qem_datos.php', headers: { 'content-type': tipo, 'x-korvel-alcance': a, ...(c ? { cookie: c } : {}) }, payload });
+    expect(r.json()).toEqual({ ERROR: 1, RESULTADO: [] });
+    expect(await obtener(a, SUCURSALES_QEM.dulmarAbierta)).toEqual(antes);
+    expect(await obtener(a, '__proto__')).toEqual({ ERROR: 1, RESULTADO: [] });
+  });
+
+  it('una fila de supervisor con un objeto se rechaza', async () => {
+    const a = alcance();
+    const r = await qem(a, {
+      accion: 'guardarDatos',
+      idSucursal: SUCURSALES_QEM.varnelAbierta,
+      qemVarnelRespuestas: JSON.stringify(todoSi('VARNEL')),
+      qemVarnelSupervisores: JSON.stringify([{ nombresSupervisor: { a: 1 }, p67: '48' }]),
+      datosCarta: cartaPropia(),
+    });
+    expect(r.ERROR).toBe(1);
+    expect((await obtener(a, SUCURSALES_QEM.varnelAbierta)).RESULTADO).toMatchObject({ SUPERVISORES: [{ nombresSupervisor: 'Marcelo Contreras Vidal' }, expect.anything()] });
+  });
+});
+
 describe('guardados Varnel: supervisores y comité', () => {
   const SUPERVISORES = [
     { nombresSupervisor: 'Marcelo "Chelo" <b>Vidal</b>', p67: '48', p68: '48', p69: '48', p70: '48', p71: '48', totalModulo: '240', totalModuloSinNA: '240' },

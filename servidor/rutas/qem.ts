@@ -222,8 +222,13 @@ const SAVES: Readonly<Record<string, { edicion: Edicion; campo: string }>> = {
   guardarDatos: { edicion: 'VARNEL', campo: 'qemVarnelRespuestas' },
 };
 
-/** Keys of the letter object that are not the record's own. */
-const FUERA_DEL_REGISTRO = new Set(['idVisita', 'rutExperto', 'version', 'esReproceso', 'aplicaHigiene']);
+/**
+ * Keys of the letter object that are not taken into the record: those that
+ * are not the record's own, and those the server alone sets (whatever a save
+ * carries, its state, dates, id and type stay the server's). "__proto__"
+ * would replace the record's prototype, not set a key.
+ */
+const FUERA_DEL_REGISTRO = new Set(['idVisita', 'rutExperto', 'version', 'esReproceso', 'aplicaHigiene', 'estado', 'fechaFinalizado', 'id', 'tipo', '__proto__']);
 
 function leerJson(texto: string): unknown {
   try {
@@ -237,6 +242,15 @@ function esObjeto(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/** A value a record's column holds: a letter field, an answer or a supervisor's answer, never an object or a list. */
+function escalar(v: unknown): boolean {
+  return v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+}
+
+function filaEscalar(v: unknown): v is Record<string, unknown> {
+  return esObjeto(v) && Object.values(v).every(escalar);
+}
+
 function noAplica(v: unknown): boolean {
   return v !== undefined && v !== null && String(v).trim() !== '' && Number(v) === 0;
 }
@@ -248,10 +262,11 @@ function guardar(req: FastifyRequest, reply: FastifyReply, ctx: Contexto, rut: s
   const carta = leerJson(campo(req, 'datosCarta'));
   const respuestas = leerJson(campo(req, campoRespuestas));
   const supervisores = edicion === 'VARNEL' ? leerJson(campo(req, 'qemVarnelSupervisores') || '[]') : undefined;
-  if (!sucursalConocida(ctx, sucursal) || !esObjeto(carta) || carta['rutExperto'] !== rut) return json(reply, RECHAZO_QEM);
-  if (!Array.isArray(respuestas) || respuestas.length !== datos.preguntas) return json(reply, RECHAZO_QEM);
+  const higieneCampo = edicion === 'PRAVIN' ? campo(req, 'aplicaHigiene') : undefined;
+  if (!sucursalConocida(ctx, sucursal) || !filaEscalar(carta) || carta['rutExperto'] !== rut) return json(reply, RECHAZO_QEM);
+  if (!Array.isArray(respuestas) || respuestas.length !== datos.preguntas || !respuestas.every(escalar)) return json(reply, RECHAZO_QEM);
   // A Varnel save always carries a list (an absent field counts as empty); one that does not read as a list of records is refused.
-  if (edicion === 'VARNEL' && !(Array.isArray(supervisores) && supervisores.every(esObjeto))) return json(reply, RECHAZO_QEM);
+  if (edicion === 'VARNEL' && !(Array.isArray(supervisores) && supervisores.every(filaEscalar))) return json(reply, RECHAZO_QEM);
   const actual = actualDe(ctx, req, sucursal);
   if (actual && (Number(actual.registro['estado']) === 1 || actual.registro['tipo'] !== edicion)) return json(reply, RECHAZO_QEM);
 
@@ -262,7 +277,7 @@ function guardar(req: FastifyRequest, reply: FastifyReply, ctx: Contexto, rut: s
   const r = ev.registro;
   respuestas.forEach((v, i) => (r[`p${i + 1}`] = v));
   for (const [k, v] of Object.entries(carta)) if (!FUERA_DEL_REGISTRO.has(k)) r[k] = v;
-  const higiene = edicion === 'PRAVIN' ? campo(req, 'aplicaHigiene') : carta['aplicaHigiene'];
+  const higiene = edicion === 'PRAVIN' ? higieneCampo : carta['aplicaHigiene'];
   if (higiene !== undefined && String(higiene) !== '') r['aplicaHigiene'] = noAplica(higiene) ? 0 : 1;
   if (supervisores !== undefined) ev.supervisores = supervisores as unknown[];
   guardarEvaluacion(ctx, req, sucursal, ev, rut, typeof carta['idVisita'] === 'string' ? carta['idVisita'] : null);

@@ -3,7 +3,7 @@
  * lists) and the claims service (`servicios/ralf_consultas.php`).
  */
 import type { FastifyReply } from 'fastify';
-import { campo, json, type Endpoint } from '../app';
+import { campo, deConsulta, json, propio, type Endpoint } from '../app';
 import { fechaChile } from '../fechas';
 import { esc } from '../html';
 import { listaCumplimientoRalf, listaPrescripciones } from './prescripciones';
@@ -14,7 +14,7 @@ function rechazo(reply: FastifyReply, codigo: number, descripcion: string): Fast
 }
 
 function validaRalf(rutEmpresa: string, adh: string): unknown {
-  const a = ADHERENTES_RALF[rutEmpresa];
+  const a = propio(ADHERENTES_RALF, rutEmpresa);
   if (!a) return { respuesta: 0, descripcion: RECHAZO_SIN_COBERTURA };
   const datos = { rutEmpresa, adh: a.adh, nombreRepresentanteLegal: a.nombreRepresentanteLegal, direccion: a.direccion, comuna: a.comuna };
   if (a.adh !== adh) return { respuesta: 0, descripcion: RECHAZO_ADHERENTE, datos: { rutEmpresa, adh: a.adh } };
@@ -23,7 +23,8 @@ function validaRalf(rutEmpresa: string, adh: string): unknown {
 
 /** The case list of one annex, as ready-made rows; every value escaped where it lands. */
 export function listaCasos(idSucursal: string, anexo: number): string {
-  const casos = CASOS_RALF[idSucursal]?.[anexo] ?? [];
+  const deSucursal = propio(CASOS_RALF, idSucursal);
+  const casos = (deSucursal && Object.hasOwn(deSucursal, anexo) ? deSucursal[anexo] : undefined) ?? [];
   const filas = casos.map((c, i) => {
     const clave = `${anexo}_${c['id']}_${i}`;
     const nombre = [c['nombres'], c['apellido_paterno'], c['apellido_materno']].join(' ');
@@ -65,14 +66,15 @@ export const endpointsRalf: Endpoint[] = [
     metodo: 'POST',
     ruta: 'servicios/ralf_consultas.php',
     respuestaError: () => 'ERROR',
-    manejar: (req, reply) => {
-      const q = (req.query ?? {}) as Record<string, unknown>;
-      if (typeof q['rut'] === 'string') {
-        const rut = q['rut'].replace(/\./g, '').toLowerCase();
-        return json(reply, SINIESTROS_KLT[rut] ?? SIN_CASOS_KLT);
+    manejar: (req, reply, ctx) => {
+      // A claim names an injured worker: only a signed-in expert gets one, and the refusal is the same whether or not the RUN or claim exists.
+      if (!ctx.sesiones.experto(req)) return reply.code(403).type('application/json; charset=utf-8').send(JSON.stringify('ERROR'));
+      if (Object.hasOwn(req.query ?? {}, 'rut')) {
+        const rut = deConsulta(req, 'rut').replace(/\./g, '').toLowerCase();
+        return json(reply, propio(SINIESTROS_KLT, rut) ?? SIN_CASOS_KLT);
       }
       // The accident two days ago: the notice is late.
-      return json(reply, detalleSiniestro(String(q['SIN'] ?? ''), String(q['CUN'] ?? ''), haceDias(2)));
+      return json(reply, detalleSiniestro(deConsulta(req, 'SIN'), deConsulta(req, 'CUN'), haceDias(2)));
     },
   },
 ];

@@ -1,5 +1,5 @@
 /** Follow-ups of a branch: the list of evaluations and, for the chosen ones, their follow-up content. */
-import { campo, campos, type Endpoint } from '../app';
+import { campo, campos, propio, type Endpoint } from '../app';
 import { esc } from '../html';
 import { SEGUIMIENTOS } from '../../muestra/agenda';
 
@@ -15,7 +15,7 @@ export const endpointsSeguimientos: Endpoint[] = [
     manejar: (req, reply, ctx) => {
       if (!ctx.sesiones.experto(req)) return reply.code(403).send('');
       if (campo(req, 'accion') === 'listarEvaluaciones') {
-        const lista = SEGUIMIENTOS[campo(req, 'idSucursal')] ?? [];
+        const lista = propio(SEGUIMIENTOS, campo(req, 'idSucursal')) ?? [];
         if (lista.length === 0) return html(reply, '<p>Esta sucursal no tiene evaluaciones con seguimiento pendiente.</p>');
         return html(
           reply,

@@ -17,8 +17,8 @@ export const endpointsSilice: Endpoint[] = [
       const rut = ctx.sesiones.experto(req);
       if (!rut || campo(req, 'rutExperto') !== rut) return reply.code(403).send('');
       if (campo(req, 'accion') !== 'obtieneDatos') return reply.code(400).send('');
-      registrarRecibido(ctx.bd, 'cuanti_SILICE.php', alcanceDe(req), rut, campos(req));
       const id = campo(req, 'idSucursal');
+      registrarRecibido(ctx.bd, 'cuanti_SILICE.php', alcanceDe(req), rut, campos(req));
       // Own keys only: a branch id such as "constructor" names no plan.
       const plan = Object.hasOwn(PLANES_SILICE, id) ? PLANES_SILICE[id] : undefined;
       // A fresh copy per request: nothing a reply carries is shared between requests.
