@@ -219,7 +219,8 @@ test.describe('evaluaciones de agentes: casos de cada miembro', () => {
     const opciones = await grupo.locator(':scope > label').evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect()).map((r) => ({ ancho: r.width, abajo: r.bottom })));
     const caja = (await grupo.boundingBox())!;
     const cajaAviso = (await aviso.boundingBox())!;
-    // The options keep equal shares of the row; the prompt sits under them, as wide as the group.
+    // Question 4 offers Sí and No only (no N/A); each keeps an equal share of the row, the prompt sits under them, as wide as the group.
+    expect(opciones).toHaveLength(2);
     for (const o of opciones) expect(Math.abs(o.ancho - caja.width / opciones.length)).toBeLessThan(2);
     expect(cajaAviso.y).toBeGreaterThanOrEqual(Math.max(...opciones.map((o) => o.abajo)) - 1);
     expect(Math.abs(cajaAviso.width - caja.width)).toBeLessThan(2);

@@ -141,7 +141,8 @@ test('el marcado del servidor se limpia y solo corren las llamadas permitidas', 
   await page.locator('#fuera').tap();
   await page.locator('#enlace').tap();
   await page.locator('#forjado').tap();
-  await page.waitForTimeout(200);
+  // The broken image's error event is the last thing the markup can set off: once it has loaded or failed, all has run.
+  await expect.poll(() => page.locator('#destinoMarcado img').evaluateAll((is) => is.map((i) => (i as HTMLImageElement).complete))).toEqual([true]);
   expect(await page.evaluate(() => (window as unknown as { llamadasPrueba: unknown[] }).llamadasPrueba)).toEqual([[3], ['5']]);
   expect(navegaciones).toEqual([]);
   expect(dialogos).toEqual([]);

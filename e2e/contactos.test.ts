@@ -69,6 +69,24 @@ async function responderNo(page: Page): Promise<void> {
   });
 }
 
+/** From now on, the page notes every screen that comes into view. */
+async function anotarPantallasMostradas(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { pantallasMostradas: string[] };
+    w.pantallasMostradas = [];
+    new MutationObserver((cambios) => {
+      for (const c of cambios) {
+        const el = c.target as HTMLElement;
+        if (el.classList.contains('pantalla') && !el.hidden) w.pantallasMostradas.push(el.id);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  });
+}
+
+function pantallasMostradas(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { pantallasMostradas: string[] }).pantallasMostradas);
+}
+
 test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
   test('la empresa rechaza el RUT errado, el dígito vacío y la actividad sin elegir', async ({ page, dialogos, servidor }) => {
     void servidor;
@@ -134,10 +152,9 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
     await page.fill('#numeroSucursal', '');
     pedidasCalles.splice(0);
     await page.fill('#calleSucursal', 'LEO');
-    await page.waitForTimeout(300);
-    expect(pedidasCalles).toEqual([]);
     await page.fill('#calleSucursal', 'LEON');
     await expect(page.locator('#listaCalles .nombre-calle')).toHaveText(['AVDA LOS LEONES', 'PSJE LOS LEONES CHICO']);
+    // Requests are reported in the order they start: one for three letters would stand before this one.
     expect(pedidasCalles).toEqual(['LEON']);
     await page.screenshot({ path: `${CAPTURAS}/contacto2-sugerencias.png`, fullPage: true });
     await page.locator('#listaCalles button', { hasText: 'AVDA LOS LEONES' }).first().tap();
@@ -191,9 +208,14 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
     await page.fill('#calleSucursal', 'CALLE INVENTADA');
     await page.fill('#numeroSucursal', '1');
     await responderNo(page);
+    await anotarPantallasMostradas(page);
+    const confirmados = () => page.evaluate(() => (window as unknown as { confirmados: string[] }).confirmados);
     await page.locator('#btContinuarSucursal').tap();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { confirmados: string[] }).confirmados)).toEqual([NO_VALIDA]);
-    await page.waitForTimeout(200);
+    await expect.poll(confirmados).toEqual([NO_VALIDA]);
+    // A second press gets through only once the first "no" has been handled in full.
+    await page.locator('#btContinuarSucursal').tap();
+    await expect.poll(confirmados).toEqual([NO_VALIDA, NO_VALIDA]);
+    expect(await pantallasMostradas(page)).toEqual([]);
     await expect(page.locator('#contacto2')).toBeVisible();
 
     await page.evaluate(() => {
@@ -205,6 +227,7 @@ test.describe('datos de la visita: empresa, sucursal, mapa y contactos', () => {
     expect(dialogos).toEqual([NO_DISPONIBLE]);
     await expect(page.locator('#contacto0')).toBeVisible();
     await expect(page.locator('#refLat')).toHaveValue('');
+    expect(await pantallasMostradas(page)).toEqual(['contacto0']);
   });
 
   test('el mapa muestra la posición del dispositivo y el pin arrastrado llena latitud, longitud y dirección', async ({ page, context, dialogos, servidor }) => {

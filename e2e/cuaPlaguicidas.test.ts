@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
+import { seguirLlamadas } from './esperas';
 import { CAPTURAS, cambiarPagina, conPosicion, elegirArchivo, esperarDialogos, expect, fotoJpeg, marcar, test, type Servidor } from './fixtures';
 import { paresDeSubida, recorrerHastaCualitativas } from './visita';
 
@@ -266,17 +267,11 @@ test.describe('checklist de plaguicidas', () => {
         await lista.locator('#expNombreForm').fill('Escrito');
         await lista.locator('#expRutForm').fill(persona.rut);
         const antes = dialogos.length;
-        const respuesta = page.waitForEvent('requestfinished', (r) => r.url().includes('consulta_persona.php')).catch(() => null);
-        const fallida = page.waitForEvent('requestfailed', (r) => r.url().includes('consulta_persona.php')).catch(() => null);
+        const busquedaTerminada = await seguirLlamadas(page, 'buscarRutPlagui');
         await lista.getByRole('button', { name: 'Buscar', exact: true }).tap();
-        await Promise.race([respuesta, fallida]);
-        if (tipo === 'error') {
-          await esperarDialogos(dialogos, antes + 1);
-          expect(dialogos.slice(antes)).toEqual(['Servicio de consulta de personas no disponible (prueba)']);
-        } else {
-          await page.waitForTimeout(300);
-          expect(dialogos.slice(antes)).toEqual([]);
-        }
+        // The lookup's work is over, its reply handled: any message it gives has been shown.
+        await busquedaTerminada(1);
+        expect(dialogos.slice(antes)).toEqual(tipo === 'error' ? ['Servicio de consulta de personas no disponible (prueba)'] : []);
         await expect(lista.locator('#expNombreForm')).toHaveValue('Escrito');
         await expect(lista.locator('#expApellidoPForm')).toHaveValue('');
         await expect(page.locator('#cargando')).toBeHidden();

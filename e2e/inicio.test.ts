@@ -1,4 +1,5 @@
 import { EXPERTOS } from '../muestra/datos';
+import { esperarTestigo } from './esperas';
 import { CAPTURAS, CLAVE, esperarDialogos, expect, test } from './fixtures';
 
 const ana = EXPERTOS.find((e) => e.perfil === '1457')!;
@@ -108,6 +109,12 @@ test.describe('arranque e inicio de sesión', () => {
   test('Enter no hace nada en ningún campo, tampoco en uno de varias líneas', async ({ page, dialogos, servidor }) => {
     void servidor;
     await page.goto('/');
+    await expect(page.locator('#login-rutExperto option')).toHaveCount(EXPERTOS.length);
+    // Whatever Enter set off would start with a request to the stand-in, or with a dialog.
+    const pedidas: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('.php')) pedidas.push(r.url());
+    });
     await page.fill('#login-password', CLAVE);
     await page.locator('#login-password').press('Enter');
     await page.evaluate(() => {
@@ -119,7 +126,8 @@ test.describe('arranque e inicio de sesión', () => {
     await page.locator('#multilinea').press('Enter');
     await page.keyboard.type('dos');
     await expect(page.locator('#multilinea')).toHaveValue('unodos');
-    await page.waitForTimeout(200);
+    await esperarTestigo(page);
+    expect(pedidas).toEqual([]);
     expect(dialogos).toEqual([]);
     await expect(page.locator('#login')).toBeVisible();
   });

@@ -103,14 +103,17 @@ test.describe('QEM Pravin', () => {
     await page.locator('label[for="FORM_QEM_PRAVIN_97_SI"]').tap();
     await expect(page.locator('#cargando')).toBeHidden();
     const antes = await pedidosDe(servidor, 'guardarDatosPravin');
-    // The final reply comes after the results page has shown the previous one.
+    // The final reply is held until the results page has shown the previous one.
+    let soltar: () => void = () => undefined;
+    const suelta = new Promise<void>((r) => (soltar = r));
     await page.route('**/qem_datos.php', async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
+      await suelta;
       await route.continue();
     });
     await siguiente(page, PRAVIN(9), 'QEM_PRAVIN_10');
     await expect(page.locator('#QEM_PRAVIN_RESULTADO table')).toBeVisible();
     expect(await corregidoTotal(page, 'QEM_PRAVIN_RESULTADO')).toBe('800');
+    soltar();
     await expect.poll(() => corregidoTotal(page, 'QEM_PRAVIN_RESULTADO'), { timeout: 10_000 }).toBe('900');
     await page.unroute('**/qem_datos.php');
     await page.screenshot({ path: `${CAPTURAS}/qem-pravin-10.png`, fullPage: true });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AUTOEVALUACIONES } from '../muestra/citostaticos';
 import { EXPERTOS } from '../muestra/datos';
 import { PERSONAS, RUT_PERSONA_DESCONOCIDA } from '../muestra/personas';
+import { seguirLlamadas } from './esperas';
 import { cambiarPagina, conPosicion, CONEXION, entrar, esperarDialogos, expect, marcar, test, type TipoFalla } from './fixtures';
 import { guardarVisita, recorrerHastaCualitativas, volverALaVisita } from './visita';
 
@@ -271,20 +272,17 @@ test.describe('verificación de la autoevaluación de citostáticos', () => {
     // Person lookup faults: the first three change nothing, a refusal shows its text.
     await page.fill('#FORM_EXPUESTOS_CITOSTATICOS_RUT', PERSONAS[0]!.rut);
     const LOOKUP = 'consulta_persona.php';
+    const busquedasTerminadas = await seguirLlamadas(page, 'OBJ_CITOSTATICOS.buscarRut');
+    let busquedas = 0;
     for (const tipo of ['transporte', 'http500', 'nojson', 'error'] as TipoFalla[]) {
       await servidor.fallar(LOOKUP, tipo);
       const n = dialogos.length;
-      const terminada = Promise.race([
-        page.waitForEvent('requestfinished', (r) => r.url().includes(LOOKUP)),
-        page.waitForEvent('requestfailed', (r) => r.url().includes(LOOKUP)),
-      ]);
       await page.locator('#BT_CITOSTATICOS_BUSCAR_RUT').tap();
-      await terminada;
+      // The lookup's work is over, its reply handled: any message it gives has been shown.
+      await busquedasTerminadas(++busquedas);
       if (tipo === 'error') {
-        await esperarDialogos(dialogos, n + 1);
-        expect(dialogos.at(-1)).toBe('Servicio de consulta de personas no disponible (prueba)');
+        expect(dialogos.slice(n)).toEqual(['Servicio de consulta de personas no disponible (prueba)']);
       } else {
-        await page.waitForTimeout(100);
         expect(dialogos.length, tipo).toBe(n);
       }
       await expect(page.locator('#FORM_EXPUESTOS_CITOSTATICOS_NOMBRE')).toHaveValue('');

@@ -158,7 +158,10 @@ describe('cola de peticiones', () => {
     );
     return { c, enviadas, eventos };
   }
-  const espera = () => new Promise((r) => setTimeout(r, 0));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  /** Whatever the queue left on a promise or a clock has run. */
+  const espera = () => vi.runAllTimersAsync();
 
   it('envía de a una, en el orden de inicio, con el cuerpo armado al iniciar; el cargando cubre a todas', async () => {
     const { c, enviadas, eventos } = cola();

@@ -48,9 +48,9 @@ function llenar(valores: Record<string, string>, form = 'formContacto02'): void 
   for (const [id, v] of Object.entries(valores)) campo(id, form).value = v;
 }
 
+/** Every reply of the stand-in network handled, and whatever its handling left on a promise or a clock run. */
 async function esperarRed(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
+  await vi.runAllTimersAsync();
 }
 
 function responder(datos: unknown): void {
@@ -72,6 +72,7 @@ const aproximada = { results: [{ caracterizacion: { id_unico_direccion: '' }, lo
 const sinPosicion = { results: [{ caracterizacion: { id_unico_direccion: '' }, location: { lat: null, lng: null }, direccion: { direccion_formateada: '' } }] };
 
 beforeEach(() => {
+  vi.useFakeTimers();
   document.body.innerHTML = contacto1 + contacto2 + contacto0 + contacto3 + menuVisita;
   red.peticiones = [];
   red.confirmaciones = [];
@@ -81,6 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

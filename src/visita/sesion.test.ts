@@ -1,5 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { almacen } from '../plataforma/almacen';
+import type * as Http from '../plataforma/http';
+
+/** The handling of every reply, as the code chains it on the request: a test waits for it, not for a clock. */
+const tratadas = vi.hoisted(() => [] as Array<Promise<unknown>>);
+vi.mock('../plataforma/http', async (original) => {
+  const real = await original<typeof Http>();
+  const pedir = ((p: Http.Peticion) => {
+    const peticion = real.pedir(p);
+    return {
+      then(ok?: (r: unknown) => unknown, mal?: (e: unknown) => unknown) {
+        const t = peticion.then(ok, mal);
+        tratadas.push(t);
+        return t;
+      },
+    };
+  }) as unknown as typeof real.pedir;
+  return { ...real, pedir };
+});
 import {
   botonesDePerfil,
   cajasDeRespuesta,
@@ -103,12 +121,14 @@ describe('conteos del experto', () => {
 
   it.each(['null', '5', '"sin datos"'])('una respuesta %s sin conteos deja los conteos vacíos', async (cuerpo) => {
     document.body.innerHTML = '<span class="visitasHoy"></span><span class="visitasMes"></span>';
-    // A reply handler that throws surfaces as an unhandled rejection, which fails the run.
     vi.stubGlobal('fetch', vi.fn(async () => new Response(cuerpo, { status: 200 })));
+    tratadas.length = 0;
     cargaDatosVisitaExperto();
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
-    expect(document.querySelector('.visitasHoy')!.textContent).toBe('');
+    expect(tratadas).toHaveLength(1);
+    // Settled once the reply has been handled; a handler that throws rejects here.
+    await tratadas[0];
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(Array.from(document.querySelectorAll('.visitasHoy, .visitasMes'), (e) => e.textContent)).toEqual(['', '']);
   });
 
   it('escribe cada conteo en todos los elementos de su clase', async () => {

@@ -25,17 +25,23 @@ describe('tabla de banderas', () => {
 });
 
 describe('elección de formularios', () => {
-  const base = [...s.FORMULARIOS_BASE];
+  const BASE = ['formBasico', 'formContacto01', 'formContacto02', 'formContacto03', 'formRA', 'formPA', 'cuali_datos_adicionales_documento'];
+  const CITO_ADMI = ['CUALI_FORM_CITO_ADMI_CENTRO', 'CUALI_FORM_CITO_ADMI_JEFES', 'CUALI_FORM_CITO_ADMI_MEDICAMENTOS', 'CUALI_FORM_CITO_ADMI_PERSONAL',
+    'CUALI_FORM_CITO_ADMI_FOTOS', 'CUALI_FORM_CITO_ADMI_01', 'CUALI_FORM_CITO_ADMI_02', 'CUALI_FORM_CITO_ADMI_03', 'CUALI_FORM_CITO_ADMI_RESULT'];
+  // The version and cover-letter forms belong to both QEM editions and go once.
+  const QEM_VARNEL_Y_DULMAR = ['frm_QEM_VERSION', 'FORM_QEM_DULMAR_CARTA',
+    'FORM_QEM_VARNEL_01', 'FORM_QEM_VARNEL_02', 'FORM_QEM_VARNEL_03', 'FORM_QEM_VARNEL_04', 'FORM_QEM_VARNEL_05', 'FORM_TEMP_QEM_VARNEL_05',
+    'FORM_QEM_VARNEL_06', 'FORM_QEM_VARNEL_07', 'FORM_QEM_VARNEL_08', 'FORM_QEM_VARNEL_09', 'FORM_QEM_VARNEL_10', 'FORM_QEM_VARNEL_11',
+    'FORM_QEM_DULMAR_01', 'FORM_QEM_DULMAR_02', 'FORM_QEM_DULMAR_03', 'FORM_QEM_DULMAR_04', 'FORM_QEM_DULMAR_05', 'FORM_QEM_DULMAR_06'];
   it.each<[string, string[], string, string[], boolean]>([
     ['ninguna bandera', [], '', [], false],
     ['rojo sin diagnóstico', [], 'R', ['formPlanRojo'], false],
     ['ruido', ['flag_cuali_RUIDO'], '', ['CUALI_FORM_RUIDO_00', 'CUALI_FORM_RUIDO_01', 'CUALI_FORM_RUIDO_02', 'CUALI_FORM_RUIDO_RESULT', 'cuali_form_gruposExpuestos_RUIDO', 'frmFechaCuali'], true],
-    ['solo citostáticos de administración', ['flag_cuali_CITO_ADMI'], '', BANDERAS.find((b) => b.id === 'flag_cuali_CITO_ADMI')!.formularios as string[], false],
-    ['dos ediciones QEM comparten versión y carta', ['flag_QEM_VARNEL', 'flag_QEM_DULMAR'], '',
-      [...new Set([...BANDERAS.find((b) => b.id === 'flag_QEM_VARNEL')!.formularios, ...BANDERAS.find((b) => b.id === 'flag_QEM_DULMAR')!.formularios])], false],
+    ['solo citostáticos de administración', ['flag_cuali_CITO_ADMI'], '', CITO_ADMI, false],
+    ['dos ediciones QEM comparten versión y carta', ['flag_QEM_VARNEL', 'flag_QEM_DULMAR'], '', QEM_VARNEL_Y_DULMAR, false],
   ])('%s', (_caso, puestas, tipo, extra, cualitativa) => {
     const r = s.elegirFormularios((id) => puestas.includes(id), tipo);
-    expect([...r.formularios].sort()).toEqual([...new Set([...base, ...extra])].sort());
+    expect([...r.formularios].sort()).toEqual([...BASE, ...extra].sort());
     expect(r.cualitativaRealizada).toBe(cualitativa);
   });
 });
@@ -77,14 +83,28 @@ describe('medidor', () => {
 });
 
 describe('regla del informe', () => {
-  it.each<[string[], string, string, boolean, boolean]>([
-    [[], '', s.TEXTOS.leyendaInterna, false, false],
-    [['flagRegistroCapacitacion'], '', s.TEXTOS.leyendaInterna, false, false],
-    [['flag_cuali_CALOR'], '', s.TEXTOS.leyendaCliente, false, true],
-    [['flagDiagnostico'], 'R', s.TEXTOS.leyendaInterna, true, false],
-    [['flag_cuali_CITO_RESI'], '', s.TEXTOS.leyendaCliente, false, true],
-  ])('%j tipo %j', (puestas, tipo, texto, roja, correo) => {
-    const hay = s.correspondeCorreoAlGuardar((id) => puestas.includes(id)) || s.elegirFormularios((id) => puestas.includes(id), tipo).cualitativaRealizada;
+  it.each<[string[], boolean, boolean]>([
+    [[], false, false],
+    [['flagRegistroCapacitacion'], false, false],
+    [['flag_cuali_CALOR'], false, true],
+    [['flagDiagnostico'], true, false],
+    [['flag_cuali_CITO_RESI'], true, false],
+    [['flag_cuali_CALOR', 'flagAltura'], true, true],
+  ])('%j: informe %j, evaluación cualitativa %j', (puestas, informe, cualitativa) => {
+    const puesta = (id: string) => puestas.includes(id);
+    expect(s.correspondeCorreoAlGuardar(puesta)).toBe(informe);
+    expect(s.elegirFormularios(puesta, '').cualitativaRealizada).toBe(cualitativa);
+  });
+
+  const INTERNA = 'Válido para registro interno, NO entregar a cliente';
+  const CLIENTE = 'Código de visita (entregar a cliente sólo para diagnóstico DRV)';
+  it.each<[boolean, string, string, boolean, boolean]>([
+    [false, '', INTERNA, false, false],
+    [false, 'R', INTERNA, false, false],
+    [true, '', CLIENTE, false, true],
+    [true, 'A', CLIENTE, false, true],
+    [true, 'R', INTERNA, true, false],
+  ])('informe o cualitativa %j, tipo %j', (hay, tipo, texto, roja, correo) => {
     expect(s.leyendaTrasGuardar(hay, tipo)).toEqual({ texto, roja, correo });
   });
 });
@@ -168,8 +188,14 @@ dos</textarea></form>
   it('el experto de demostración no envía nada y el botón queda deshabilitado', async () => {
     (document.getElementById('rutExperto') as HTMLInputElement).value = '0';
     const cb = vi.fn();
-    s.guardarVisita(null, cb);
-    await new Promise((r) => setTimeout(r, 10));
+    vi.useFakeTimers();
+    try {
+      s.guardarVisita(null, cb);
+      // Whatever the save left waiting, on a clock or a promise, has run.
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(enviados).toEqual([]);
     expect(cb).not.toHaveBeenCalled();
     expect((document.getElementById('btEnviarCloud') as HTMLButtonElement).disabled).toBe(true);

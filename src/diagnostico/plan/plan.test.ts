@@ -208,8 +208,7 @@ describe('the plan screen', () => {
     alerta.mockRestore();
   });
 
-  it('a plan larger than its first batch: every action sees all of it, a regeneration drops what was pending', async () => {
-    vi.useRealTimers();
+  it('a plan larger than its first batch: every action sees all of it, a regeneration drops what was pending', () => {
     const formulario = document.querySelector('main > form')!;
     for (const n of [9, 10, 11, 12, 13, 14]) formulario.insertAdjacentHTML('beforeend', `<input type="radio" name="con${n}" value="0" checked>`);
     const total = generarPlan(respuestasDelDocumento()).length;
@@ -221,7 +220,8 @@ describe('the plan screen', () => {
     expect(valores('cumplimiento[]')).toEqual(Array(total).fill('2027-05-01'));
     creaPlan();
     creaPlan();
-    await new Promise((r) => setTimeout(r, 50));
+    // Every batch still waiting, of every generation, runs: a stale one would add rows twice.
+    vi.runAllTimers();
     expect(valores('aspecto[]')).toHaveLength(total);
     expect(new Set(ids('#formPlan .actividad-plan')).size).toBe(total);
   });

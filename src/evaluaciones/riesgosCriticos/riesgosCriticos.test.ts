@@ -199,9 +199,15 @@ describe('módulo contra el servicio', () => {
     for (const r of [{ ERROR: 1, RESULTADO: [] }, new TypeError('Failed to fetch'), 'no es json']) {
       respuesta = r;
       vi.mocked(fetch).mockClear();
-      listaVerificaciones(caja);
-      await esperar();
-      await new Promise((ok) => setTimeout(ok, 0));
+      vi.useFakeTimers();
+      try {
+        listaVerificaciones(caja);
+        // The reply and whatever its handling left on a clock or a promise have run.
+        await vi.runAllTimersAsync();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(vi.mocked(fetch)).toHaveBeenCalledOnce();
       expect(caja.firstElementChild).toBe(antes);
     }
     respuesta = { ERROR: '0', RESULTADO: VERIFICACIONES_RC };

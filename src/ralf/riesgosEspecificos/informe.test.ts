@@ -62,8 +62,6 @@ describe('la evidencia fotográfica', () => {
     return pantalla;
   }
 
-  const esperar = () => new Promise((r) => setTimeout(r, 0));
-
   it('fuera de la base de producción no hay botón de evidencia', () => {
     fijarUrls('http://otra.base/procesos-movil/');
     const p = montar();
@@ -86,15 +84,13 @@ describe('la evidencia fotográfica', () => {
 
     tomarFoto.mockResolvedValueOnce({ estado: 'tomada', base64: 'QUJD', formato: 'png' });
     boton.click();
-    await esperar();
+    await vi.waitFor(() => expect(campo.value).toBe('QUJD'));
     expect(tomarFoto).toHaveBeenCalledWith(expect.objectContaining({ calidad: 65, ancho: 300, alto: 300, formato: 'png' }));
-    expect(campo.value).toBe('QUJD');
     expect([vista.hidden, vista.src]).toEqual([false, 'data:image/png;base64,QUJD']);
 
     tomarFoto.mockResolvedValueOnce({ estado: 'fallida', mensaje: 'Camera unavailable' });
     boton.click();
-    await esperar();
-    expect(alerta).toHaveBeenCalledWith('Fotografía error : Camera unavailable');
+    await vi.waitFor(() => expect(alerta).toHaveBeenCalledWith('Fotografía error : Camera unavailable'));
     expect(campo.value).toBe('QUJD');
 
     (p.querySelector('#riesgosEspecificos_p1_SI') as HTMLInputElement).checked = true;
