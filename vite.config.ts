@@ -93,7 +93,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'servidor/**/*.test.ts', 'muestra/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'servidor/**/*.test.ts', 'muestra/**/*.test.ts', 'scripts/**/*.test.ts'],
       env: { TZ: 'America/Santiago' },
       setupFiles: ['src/pruebas/entorno.ts'],
     },

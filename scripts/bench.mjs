@@ -8,14 +8,11 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
-import { AYUDA_CHROMIUM, buscarChromium } from './chromium.mjs';
+import { prepararChromium } from './chromium.mjs';
 
 const base = JSON.parse(readFileSync(new URL('./bench-base.json', import.meta.url), 'utf8'));
-const ejecutable = buscarChromium();
-if (!ejecutable) {
-  console.error(AYUDA_CHROMIUM);
-  process.exit(1);
-}
+const ejecutable = prepararChromium();
+if (!ejecutable) process.exit(1);
 // BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
 const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
 if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
