@@ -1,9 +1,12 @@
 /**
  * The main page past the sign-in screen, built once that screen is painted:
- * the modules' declarations, the screens, the units in their order (names
- * first, then option lists and bindings), a new visit code and the camera.
+ * the page files' loaders, the modules' declarations, the screens, the units
+ * in their order (names first, then option lists and bindings), a new visit
+ * code and the camera.
  */
+import { cargadoresDeApps } from '../plataforma/archivosApps';
 import { declararModulos, type DeclaracionModulo } from '../plataforma/modulos';
+import { usarArchivos } from '../plataforma/pantallas';
 import { prepararCamara } from './fotos';
 import { construirPaginaPrincipal } from './paginaPrincipal';
 import { creaIdVisita } from './sesion';
@@ -17,6 +20,7 @@ export interface Unidad {
 }
 
 export function construirPrincipal(unidades: readonly Unidad[], modulos: readonly DeclaracionModulo[]): void {
+  usarArchivos(cargadoresDeApps());
   declararModulos(modulos);
   construirPaginaPrincipal();
   for (const u of unidades) u.registrar?.();
