@@ -82,6 +82,8 @@ export default defineConfig(({ mode }) => {
     plugins: [csp(env), mapaDeTrozos()],
     build: {
       outDir: 'dist',
+      // Current web views preload modules themselves (an older one only loses the head start); the polyfill would watch every node start-up inserts.
+      modulePreload: { polyfill: false },
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       rollupOptions: {
@@ -93,7 +95,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'servidor/**/*.test.ts', 'muestra/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'servidor/**/*.test.ts', 'muestra/**/*.test.ts', 'scripts/**/*.test.ts'],
       env: { TZ: 'America/Santiago' },
       setupFiles: ['src/pruebas/entorno.ts'],
     },

@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { EXPERTOS } from '../muestra/datos';
-import { cambiarPagina, conPosicion, entrar, escapar, expect, test } from './fixtures';
+import { CLAVE, cambiarPagina, conPosicion, entrar, escapar, esperarDialogos, expect, test } from './fixtures';
 import { recorrerVisita } from './visita';
 
 interface Trozo {
@@ -67,6 +67,74 @@ test.describe('primera carga', () => {
     if (!t) throw new Error(`${fuente} no está en ningún trozo`);
     return t;
   }
+
+  test('el resto de la página principal llega tras la pantalla de inicio de sesión; Ingresar tocado antes lo espera y entra', async ({ page, dialogos, servidor }) => {
+    void servidor;
+    const resto = trozoDe('src/visita/principal.ts');
+    let soltar: () => void = () => undefined;
+    const retenido = new Promise<void>((ok) => (soltar = ok));
+    let pedido = false;
+    await page.route(`**/${resto.archivo}*`, async (r) => {
+      pedido = true;
+      await retenido;
+      await r.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('#login-rutExperto option').first()).toBeAttached();
+    await expect(page.locator('#login')).toBeVisible();
+    // Asked for only once the expert list is on screen, and held there: the visit screens are not built yet.
+    await expect.poll(() => pedido).toBe(true);
+    await expect(page.locator('#menuprincipal')).toHaveCount(0);
+    const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
+    await page.selectOption('#login-rutExperto', ana.rut);
+    await page.fill('#login-password', CLAVE);
+    await page.locator('#btLogIn').tap();
+    soltar();
+    await esperarDialogos(dialogos, 1);
+    expect(dialogos).toEqual([`!Bienvenid@! ${ana.nombre}`]);
+    await expect(page.locator('#menuprincipal')).toBeVisible();
+    await expect(page.locator('#cargando')).toBeHidden();
+    // The sign-in screen stays the first of the main page's, as the upload's order needs.
+    const ids = await page.locator('#paginas > section.pantalla').evaluateAll((s) => s.map((e) => e.id));
+    expect(ids.slice(0, 3)).toEqual(['login', 'menuprincipal', 'planAnterior']);
+    await expect(page.locator('#idVisita')).toHaveValue(/^[ABCDEFGHJKLMNPQRSTUVWXY13456789]{11}$/);
+  });
+
+  test('si el resto de la página principal no llega, Ingresar avisa y deja la pantalla; el siguiente toque lo pide de nuevo y entra', async ({ page, dialogos, servidor, consola }) => {
+    void servidor;
+    const resto = trozoDe('src/visita/principal.ts');
+    // Both the load after the first paint and the one "Ingresar" asks for fail, and each logs it.
+    consola.esperar(
+      new RegExp(`^Failed to load resource: net::ERR_FAILED @ http://[^/]+/${escapar(resto.archivo)}$`),
+      /^arranque: no se pudo cargar la página principal TypeError: Failed to fetch dynamically imported module: /,
+      /^pantallas: no se pudo cargar el módulo TypeError: Failed to fetch dynamically imported module: /,
+    );
+    let cortar = true;
+    let pedidos = 0;
+    await page.route(`**/${resto.archivo}*`, (r) => {
+      pedidos++;
+      return cortar ? r.abort() : r.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('#login-rutExperto option').first()).toBeAttached();
+    await expect.poll(() => pedidos).toBeGreaterThan(0);
+    const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
+    await page.selectOption('#login-rutExperto', ana.rut);
+    await page.fill('#login-password', CLAVE);
+    const antes = pedidos;
+    await page.locator('#btLogIn').tap();
+    await esperarDialogos(dialogos, 1);
+    expect(dialogos).toEqual(['No se pudo cargar esta sección de la app. Cierre y vuelva a abrir la app e intente nuevamente.']);
+    expect(pedidos).toBeGreaterThan(antes);
+    await expect(page.locator('#login')).toBeVisible();
+    await expect(page.locator('#cargando')).toBeHidden();
+    await expect(page.locator('#login-password')).toHaveValue(CLAVE);
+    cortar = false;
+    await page.locator('#btLogIn').tap();
+    await esperarDialogos(dialogos, 2);
+    expect(dialogos[1]).toBe(`!Bienvenid@! ${ana.nombre}`);
+    await expect(page.locator('#menuprincipal')).toBeVisible();
+  });
 
   interface Entrada {
     /** The screen the expert taps from, and the button. */

@@ -8,14 +8,11 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
-import { AYUDA_CHROMIUM, buscarChromium } from './chromium.mjs';
+import { prepararChromium } from './chromium.mjs';
 
 const base = JSON.parse(readFileSync(new URL('./bench-base.json', import.meta.url), 'utf8'));
-const ejecutable = buscarChromium();
-if (!ejecutable) {
-  console.error(AYUDA_CHROMIUM);
-  process.exit(1);
-}
+const ejecutable = prepararChromium();
+if (!ejecutable) process.exit(1);
 // BENCH_APP measures an app built elsewhere (an earlier commit's, for a before/after figure).
 const carpetaApp = process.env.BENCH_APP ?? 'dist-bench';
 if (!process.env.BENCH_APP && spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { stdio: 'inherit' }).status !== 0) process.exit(1);
@@ -131,17 +128,32 @@ async function conCpuLenta(navegador, fn) {
 }
 
 async function medirArranque(navegador, origen) {
-  // Every script the sign-in screen loads, as shipped (gzip).
-  const kb = await conCpuLenta(navegador, async (page) => {
+  // Every script loaded by the time the sign-in screen is ready, as shipped
+  // (gzip), read by the page itself at that moment; and, once the network is
+  // idle, with the rest of the shell that follows it.
+  const { kb, kbArmazon } = await conCpuLenta(navegador, async (page) => {
+    await page.addInitScript(() => {
+      const mirar = () => {
+        if (document.querySelector('#login:not([hidden]) #login-rutExperto option')) {
+          const rutas = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
+          console.log(`scripts:${JSON.stringify(rutas.filter((n) => n.endsWith('.js')))}`);
+        } else requestAnimationFrame(mirar);
+      };
+      requestAnimationFrame(mirar);
+    });
+    const alListo = new Promise((ok) => page.on('console', (m) => m.text().startsWith('scripts:') && ok(JSON.parse(m.text().slice(8)))));
     await page.goto(`${origen}/`);
-    await page.waitForSelector('#login-rutExperto option', { state: 'attached' });
-    const rutas = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((n) => n.endsWith('.js')));
-    return rutas.reduce((n, r) => n + gzipSync(readFileSync(`${carpetaApp}${r}`), { level: 9 }).length, 0) / 1024;
+    const rutas = await alListo;
+    await page.waitForLoadState('networkidle');
+    const todas = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((n) => n.endsWith('.js')));
+    const peso = (lista) => lista.reduce((n, r) => n + gzipSync(readFileSync(`${carpetaApp}${r}`), { level: 9 }).length, 0) / 1024;
+    return { kb: peso(rutas), kbArmazon: peso(todas) };
   });
   const VACIA = '<!doctype html><meta charset="utf-8"><body><script>document.body.append(Object.assign(document.createElement("div"), { id: "listo", textContent: "listo" })); console.log(`listo:${performance.now()}`);</script>';
   const app = [];
   const vacia = [];
-  for (let i = 0; i < 7; i++) {
+  // Eleven pairs: a loaded machine swings single loads by a third.
+  for (let i = 0; i < 11; i++) {
     app.push(
       await conCpuLenta(navegador, async (page) => {
         // Ready: the sign-in screen shown with the experts to choose from. The
@@ -211,8 +223,8 @@ async function medirArranque(navegador, origen) {
       return tiempos[3];
     });
   });
-  console.log(`JavaScript de la primera carga: ${kb.toFixed(1)} KB gzip (base ${base.primeraCargaKB} KB; meta ≤ 80)`);
-  console.log(`Inicio de sesión listo a 4x CPU: ${msApp.toFixed(0)} ms; página vacía: ${msVacia.toFixed(0)} ms; razón ${(msApp / msVacia).toFixed(2)} (base ${base.razonInicio}; meta ≤ 3 y ≤ 1000 ms)`);
+  console.log(`JavaScript de la primera carga: ${kb.toFixed(1)} KB gzip (meta ≤ 70 KB; base ${base.primeraCargaKB} KB); con el resto del armazón, que llega tras la pantalla: ${kbArmazon.toFixed(1)} KB`);
+  console.log(`Inicio de sesión listo a 4x CPU: ${msApp.toFixed(0)} ms; página vacía: ${msVacia.toFixed(0)} ms; razón ${(msApp / msVacia).toFixed(2)} (meta ≤ 2.5x y ≤ 1000 ms; base ${base.razonInicio})`);
   console.log(`Primera entrada a "${base.entradaModulo.pantalla}" a 4x CPU: ${msEntrada.toFixed(0)} ms (base ${base.entradaModulo.ms} ms; meta ≤ 300)`);
   console.log(`${filas[2]} filas de recomendación reconstruidas a 4x CPU: ${filas[0].toFixed(1)} ms de guion, ${filas[1].toFixed(1)} ms con su diseño (base ${base.filasRecomendacionMs} ms; meta ≤ 50)`);
 }

@@ -1,12 +1,9 @@
-// Runs the browser tests against the stand-in, once Chromium is found.
+// Runs the browser tests against the stand-in, once Chromium is found (or installed).
 import { spawnSync } from 'node:child_process';
-import { AYUDA_CHROMIUM, buscarChromium } from './chromium.mjs';
+import { prepararChromium } from './chromium.mjs';
 
-const chromium = buscarChromium();
-if (!chromium) {
-  console.error(AYUDA_CHROMIUM);
-  process.exit(1);
-}
+const chromium = prepararChromium();
+if (!chromium) process.exit(1);
 const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

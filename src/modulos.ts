@@ -1,6 +1,7 @@
 /**
  * The app's modules, each loaded as its own chunk on first entry. This is
- * the only file that names a module's code; the shell never imports it.
+ * the only file that names a module's code; only the shell's composition
+ * root imports it.
  */
 import type { DeclaracionModulo } from './plataforma/modulos';
 

@@ -14,7 +14,7 @@ import { registrarContacto } from './visita/globalesContacto';
 import { registrarDiagConstruccion } from './visita/diagConstruccion';
 import { construirRegistros, registrarRegistros } from './visita/globalesRegistros';
 import { construirBanderas, registrarSubida } from './visita/globalesSubida';
-import type { Unidad } from './visita/inicio';
+import type { Unidad } from './visita/principal';
 
 export const UNIDADES: readonly Unidad[] = [
   { nombre: 'funciones', registrar: registrarVisita },

@@ -3,7 +3,15 @@
  * write it synchronously, so a mirror is loaded from Capacitor Preferences
  * before start-up and every write goes through to it.
  */
-import { Preferences } from '@capacitor/preferences';
+import { registerPlugin } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// The plugin registered as its own package does, but with the browser's
+// implementation in the first scripts: the package's loader fetches it in a
+// second round trip, and start-up waits for this store before the sign-in
+// screen. On a device the native plugin answers and this class goes unused.
+const Preferences = registerPlugin<PreferencesPlugin>('Preferences', { web: () => new PreferencesWeb() });
 
 const espejo = new Map<string, string>();
 

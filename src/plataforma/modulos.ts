@@ -1,9 +1,10 @@
 /**
- * Modules that arrive on first entry. The shell's first load carries only
- * sign-in, menus, agenda and the visit record; each module's code, page
- * files and tables come in their own chunk the first time the expert moves
- * into one of its folders or main-page screens. `src/modulos.ts` is the only
- * place that names a module's chunk.
+ * Modules that arrive on first entry. The first load carries only the
+ * sign-in screen; the shell's menus, agenda and visit record follow in one
+ * chunk once it is painted; each module's code, page files and tables come
+ * in their own chunk the first time the expert moves into one of its
+ * folders or main-page screens. `src/modulos.ts` is the only place that
+ * names a module's chunk (`src/main.ts` names the shell's).
  */
 import { registrarGlobales } from './globales';
 

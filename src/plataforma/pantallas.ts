@@ -27,16 +27,12 @@ const activadores = new Map<string, () => void>();
 const activadas = new Set<string>();
 let actual: HTMLElement | null = null;
 let archivos: Record<string, string> = {};
-/** Page files not read yet, keyed like `archivos`: each folder arrives on its first move. */
+/**
+ * Page files not read yet, keyed like `archivos`: each folder arrives on its
+ * first move. The app's own come through `usarArchivos` (`archivosApps.ts`).
+ */
 let pendientes: Record<string, () => Promise<string>> = {};
 const carpetasCargadas = new Map<string, Promise<void>>();
-
-function cargadoresDeArchivos(): Record<string, () => Promise<string>> {
-  const perezosos = import.meta.glob('../apps/**/*.html', { query: '?raw', import: 'default' }) as Record<string, () => Promise<string>>;
-  const out: Record<string, () => Promise<string>> = {};
-  for (const [ruta, cargar] of Object.entries(perezosos)) out[ruta.replace(/^\.\.\/apps\//, '')] = cargar;
-  return out;
-}
 
 /** Tests and the test page may supply page files of their own, as text or as a loader. */
 export function usarArchivos(extra: Record<string, string | (() => Promise<string>)>): void {
@@ -380,8 +376,6 @@ export function cerrarPopup(id?: string): void {
 /** Installs history handling, form-submit suppression and popup closing. Called once at start-up. */
 export function iniciarPantallas(): void {
   usarEsperaDeCarga(conCargando);
-  pendientes = cargadoresDeArchivos();
-  for (const ruta of Object.keys(archivos)) delete pendientes[ruta];
   window.addEventListener('popstate', (ev) => {
     const vuelta = camino.alVolver(ev.state);
     if (vuelta.tipo === 'propia') return;

@@ -3,6 +3,7 @@
  * the forms and fields they read. Served by the stand-in in test mode only.
  */
 import { prepararPlataforma } from '../arranque';
+import { cargadoresDeApps } from '../plataforma/archivosApps';
 import { registrarGlobales } from '../plataforma/globales';
 import { agregarPantallas, enPantalla, mostrarPantalla, registrarCarpeta, usarArchivos } from '../plataforma/pantallas';
 import { insertarMarcado, permitirLlamadas } from '../plataforma/marcado';
@@ -20,6 +21,7 @@ const eventos: string[] = [];
 
 async function iniciar(): Promise<void> {
   await prepararPlataforma();
+  usarArchivos(cargadoresDeApps());
   usarArchivos(Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k.replace(/^\.\/archivos\//, ''), v])));
   usarArchivos(paginasCualiPrueba(archivos['./archivos/pruebaCuali/grupos.html'] ?? ''));
   declararModulos(MODULOS_CUALI_PRUEBA);

@@ -3,38 +3,13 @@
  * own beyond what they write into the screens (and whether an activity was
  * added, which the save button's rule needs).
  */
-import { alertaNativa, alertaSimple } from '../plataforma/dialogos';
 import { esFormato, formatearFecha, hoyLocal, sumarDias } from '../plataforma/fechas';
-import { irA, mostrarCargando, mostrarPantalla, ocultarCargando } from '../plataforma/pantallas';
+import { irA, mostrarPantalla } from '../plataforma/pantallas';
 import { agregarReglas, validarFormulario } from '../plataforma/validacion';
-import { esBaseProduccion } from './base';
+import { alerta } from './avisos';
 import { Rut } from './rut';
 
-export const MENSAJE_CONEXION =
-  'Al parecer la conexión a internet es inestable o nula, intente nuevamente cuando este seguro que el nivel de señal es suficiente.';
-
-export function alerta(titulo: string, mensaje: string, _boton?: string): void {
-  const texto = String(mensaje ?? '').trim();
-  const cabecera = String(titulo ?? '').trim();
-  // With no message, the title stands in for it so the dialog is never blank.
-  const cuerpo = texto !== '' ? texto : cabecera;
-  if (cuerpo === '') return;
-  if (esBaseProduccion()) alertaNativa(cabecera, cuerpo);
-  else alertaSimple(cuerpo);
-}
-
-export function showLoader(texto = ''): void {
-  mostrarCargando(String(texto ?? ''));
-}
-
-export function hideLoader(): void {
-  ocultarCargando();
-}
-
-export function errorConexion(_datos?: unknown, _estado?: unknown): void {
-  alerta('¡Atención! :(', MENSAJE_CONEXION, 'Volver');
-  hideLoader();
-}
+export { alerta, errorConexion, hideLoader, MENSAJE_CONEXION, showLoader } from './avisos';
 
 export function cambiarPagina(id: string): void {
   mostrarPantalla(id);

@@ -1,17 +1,18 @@
 /**
- * Start-up's visit code and the expert's sign-in: the stored expert or the
- * server's list, the sign-in request, the stored profile and what it reveals
- * on the main menu, and the expert's three visit counts.
+ * The visit code and the expert's sign-in: the sign-in request, the stored
+ * profile and what it reveals on the main menu, and the expert's three visit
+ * counts. What the sign-in screen needs before it shows (the stored expert
+ * or the server's list, the engine check, Enter) is `ingreso`'s.
  */
 import { ajustes } from '../plataforma/ajustes';
 import { almacen } from '../plataforma/almacen';
 import { codificarFormularios } from '../plataforma/formularios';
 import { pedir } from '../plataforma/http';
-import { insertarMarcado } from '../plataforma/marcado';
-import { mejorarWidgets } from '../plataforma/widgets';
 import { alerta, cambiarPagina, errorConexion, hideLoader, showLoader } from './ayudas';
 import { obtenerUrls } from './base';
 import { mostrar, texto } from './campos';
+
+export { cargaExpertos, checkExperto, revisarMotor, tragarEnter } from './ingreso';
 
 export const SIMBOLOS_VISITA = 'ABCDEFGHJKLMNPQRSTUVWXY13456789';
 export const LARGO_VISITA = 11;
@@ -40,42 +41,6 @@ export function creaIdVisita(): string {
   const campo = document.getElementById('idVisita');
   if (campo instanceof HTMLInputElement) campo.value = codigo;
   return codigo;
-}
-
-function contenedorExpertos(): HTMLElement | null {
-  return document.getElementById('load-expertos');
-}
-
-export function checkExperto(): void {
-  const rut = almacen.obtener('rutExperto');
-  const nombre = almacen.obtener('nombreExperto') ?? '';
-  const destino = contenedorExpertos();
-  if (rut === null || rut === '') {
-    cargaExpertos();
-    return;
-  }
-  if (!destino) return;
-  const select = document.createElement('select');
-  select.id = 'login-rutExperto';
-  select.name = 'login-rutExperto';
-  select.className = 'required';
-  select.setAttribute('aria-label', 'Experto');
-  select.add(new Option(nombre, rut, true, true));
-  destino.replaceChildren(select);
-  mejorarWidgets(destino);
-}
-
-export function cargaExpertos(): void {
-  void pedir<string>({ url: `${obtenerUrls()}comboExpertos.php`, tipo: 'html' }).then((r) => {
-    if (!r.ok) {
-      errorConexion();
-      return;
-    }
-    const destino = contenedorExpertos();
-    if (!destino) return;
-    insertarMarcado(destino, r.datos, 'sesion');
-    mejorarWidgets(destino);
-  });
 }
 
 export interface RespuestaLogin {
@@ -218,27 +183,4 @@ export function logIn(): void {
     alerta('Resultado LogIn', `!Bienvenid@! ${texto(datos.nombreExperto)}`, 'Cerrar');
     cambiarPagina('menuprincipal');
   });
-}
-
-/**
- * The first browser token of an engine's identification: Internet Explorer 11
- * names Trident first, while older versions name MSIE first and other
- * engines name their own product before any Trident they may mention.
- */
-const TOKEN_NAVEGADOR = /(opera|chrome|safari|firefox|msie|trident(?=\/))\/?\s*(\d+)/i;
-
-/** Internet Explorer's engine cannot hold a visit. */
-export function revisarMotor(agente: string = navigator.userAgent): boolean {
-  const esTrident = TOKEN_NAVEGADOR.exec(agente)?.[1]?.toLowerCase() === 'trident';
-  if (esTrident) window.alert('ATENCIÓN: No se puede utilizar INTERNET EXPLORER, los datos guardados no seran validos!');
-  return esTrident;
-}
-
-/** Enter never submits a form nor breaks a line: every key press with code 13 is cancelled. */
-export function tragarEnter(raiz: Document = document): void {
-  const cancelar = (ev: KeyboardEvent) => {
-    if (ev.key === 'Enter' || ev.keyCode === 13) ev.preventDefault();
-  };
-  raiz.addEventListener('keydown', cancelar, true);
-  raiz.addEventListener('keypress', cancelar, true);
 }
