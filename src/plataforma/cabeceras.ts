@@ -22,10 +22,24 @@ export function ajustarCabecera(pantalla: HTMLElement): void {
   cabecera.style.top = larga ? `${-Math.ceil(sobra + arriba)}px` : '';
 }
 
-export function instalarCabeceras(): void {
-  enPantalla('*', 'show', ajustarCabecera);
-  window.addEventListener('resize', () => {
+let pedido = false;
+
+/**
+ * Measured in the frame's own layout, once the screen's show handlers have
+ * built it: a measure inside 'show' would lay out a half-built screen, and
+ * the frame would lay it out again.
+ */
+function ajustarVisible(): void {
+  if (pedido) return;
+  pedido = true;
+  requestAnimationFrame(() => {
+    pedido = false;
     const visible = document.querySelector<HTMLElement>('.pantalla:not([hidden])');
     if (visible) ajustarCabecera(visible);
   });
+}
+
+export function instalarCabeceras(): void {
+  enPantalla('*', 'show', ajustarVisible);
+  window.addEventListener('resize', ajustarVisible);
 }
