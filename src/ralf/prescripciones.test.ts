@@ -3,7 +3,7 @@ import anexo3 from '../apps/ralf/anexo3_01.html?raw';
 import anexo4 from '../apps/ralf/anexo4_01.html?raw';
 import anexo5 from '../apps/ralf/anexo5_01.html?raw';
 import { estado } from './estado';
-import { construirAnexo3, mostrarAnexo } from './prescripciones';
+import { construirAnexo3, listarPrescripciones, mostrarAnexo } from './prescripciones';
 
 let alertas: string[];
 let pedidos: URLSearchParams[];
@@ -85,7 +85,7 @@ describe('cada vez que se muestra un anexo de prescripciones', () => {
     expect([texto('ralf_anexo3_codigo_etnia'), texto('ralf_anexo3_duracion_contrato'), valor('ralf_anexo3_codigo_etnia')]).toEqual(['Mapuche', 'Plazo fijo', '6/Mapuche']);
   });
 
-  it('pide la lista solo para otro caso o tras una falla, y deja lo que el experto escribió', async () => {
+  it('pide la lista solo para otro caso o tras una falla, y deja lo que el experto escribió en el mismo caso', async () => {
     document.body.innerHTML = anexo3;
     caso('a', { id: '1' });
     caso('b', { id: '2' });
@@ -97,13 +97,25 @@ describe('cada vez que se muestra un anexo de prescripciones', () => {
     falla = true;
     expect(await mostrar(3, 'b')).toBe(false);
     expect(alertas).toHaveLength(1);
-    expect(document.getElementById('escrito')).not.toBeNull();
+    // Case 1's rows (and what was written in them) must not stay under case 2.
+    expect(caja.childNodes).toHaveLength(0);
     falla = false;
     expect(await mostrar(3, 'b')).toBe(true);
     expect(caja.textContent).toBe('caso 2');
     expect(pedidos.map((p) => [p.get('accion'), p.get('idCaso')])).toEqual([
       ['listarPrescripciones', '1'], ['listarPrescripciones', '2'], ['listarPrescripciones', '2'],
     ]);
+  });
+
+  it('una falla al volver a pedir el mismo caso deja lo que el experto escribió', async () => {
+    document.body.innerHTML = anexo3;
+    caso('a', { id: '1' });
+    await mostrar(3, 'a');
+    const caja = document.getElementById('ralf_anexo3_prescripciones_box')!;
+    caja.insertAdjacentHTML('beforeend', '<input id="escrito" value="del experto">');
+    falla = true;
+    expect(await listarPrescripciones()).toBe(false);
+    expect(document.getElementById('escrito')).not.toBeNull();
   });
 
   it('con los anexos 4 y 5 cargados, cada lista cae en la caja de su pantalla', async () => {

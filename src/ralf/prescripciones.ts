@@ -36,7 +36,7 @@ function anexoMostrado(): 4 | 5 {
 /**
  * Lists annex N's prescriptions for a case into its own box. The box
  * remembers the case it lists once the list is in, so a failure lists again
- * on the next showing.
+ * on the next showing; a failure for another case empties it.
  */
 async function listar(n: number, idCaso: string): Promise<boolean> {
   const caja = cajaDe(n);
@@ -51,7 +51,11 @@ async function listar(n: number, idCaso: string): Promise<boolean> {
     cargando: CARGANDO,
   });
   if (ok) caja.dataset['caso'] = idCaso;
-  else delete caja.dataset['caso'];
+  else {
+    // Rows of another case must never stand, and travel, under this one.
+    if (caja.dataset['caso'] !== undefined && caja.dataset['caso'] !== idCaso) caja.replaceChildren();
+    delete caja.dataset['caso'];
+  }
   return ok;
 }
 
