@@ -85,6 +85,9 @@ test.describe('primera carga', () => {
     // Asked for only once the expert list is on screen, and held there: the visit screens are not built yet.
     await expect.poll(() => pedido).toBe(true);
     await expect(page.locator('#menuprincipal')).toHaveCount(0);
+    // The app's icon comes with the rest: at start-up the page has an empty one, which draws nothing and asks for nothing.
+    const icono = page.locator('link[rel="icon"]');
+    await expect(icono).toHaveAttribute('href', 'data:,');
     const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
     await page.selectOption('#login-rutExperto', ana.rut);
     await page.fill('#login-password', CLAVE);
@@ -98,6 +101,9 @@ test.describe('primera carga', () => {
     const ids = await page.locator('#paginas > section.pantalla').evaluateAll((s) => s.map((e) => e.id));
     expect(ids.slice(0, 3)).toEqual(['login', 'menuprincipal', 'planAnterior']);
     await expect(page.locator('#idVisita')).toHaveValue(/^[ABCDEFGHJKLMNPQRSTUVWXY13456789]{11}$/);
+    await expect(icono).toHaveCount(1);
+    await expect(icono).toHaveAttribute('type', 'image/svg+xml');
+    await expect(icono).toHaveAttribute('href', /^data:image\/svg\+xml,%3Csvg /);
   });
 
   test('si el resto de la página principal no llega, Ingresar avisa y deja la pantalla; el siguiente toque lo pide de nuevo y entra', async ({ page, dialogos, servidor, consola }) => {

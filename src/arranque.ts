@@ -9,12 +9,14 @@ import { esperarDispositivo } from './plataforma/dispositivo';
 import { iniciarPantallas } from './plataforma/pantallas';
 import { instalarLimpiezaDePrompts } from './plataforma/validacion';
 
-export async function prepararPlataforma(): Promise<void> {
+/** `leido` runs as soon as the store is read, before the rest: a page may start a request that depends on it. */
+export async function prepararPlataforma(leido?: () => void): Promise<void> {
   try {
     await cargarAlmacen();
   } catch (e) {
     console.error('arranque: no se pudo leer el almacén', e);
   }
+  leido?.();
   iniciarPantallas();
   instalarCabeceras();
   instalarLimpiezaDePrompts();

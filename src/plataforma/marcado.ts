@@ -139,9 +139,10 @@ const HTML = 'http://www.w3.org/1999/xhtml';
  * (case records travel as JSON in hidden fields) and the browser never
  * parses it as markup, so it is set aside before the sanitiser's checks on
  * attribute text (which drop a value holding "-->" or "</script") and put
- * back as it came.
+ * back as it came. The library's own instance is used: making a second one
+ * would build its tables twice at start-up, and nothing else here uses it.
  */
-const purificador = DOMPurify(window);
+const purificador = DOMPurify;
 const valoresApartados = new WeakMap<Element, string>();
 purificador.addHook('uponSanitizeAttribute', (nodo, datos) => {
   if (datos.attrName !== 'value' || datos.attrValue === '' || !(nodo instanceof Element) || nodo.localName !== 'input' || nodo.namespaceURI !== HTML) return;
@@ -156,6 +157,11 @@ function devolverValores(raiz: DocumentFragment): void {
   }
 }
 
+const CONFIGURACION = {
+  RETURN_DOM_FRAGMENT: true as const,
+  FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
+};
+
 /**
  * Sanitises server markup into a fragment whose calls allowed by the list
  * `lista` are bound. The markup is parsed only in inert documents, with its
@@ -165,10 +171,7 @@ export function sanearMarcado(html: string, lista: string): DocumentFragment {
   const plantilla = document.createElement('template');
   plantilla.innerHTML = renombrarManejadores(html);
   extraerLlamadas(plantilla.content, lista);
-  const fragmento = purificador.sanitize(plantilla.innerHTML, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
-  }) as DocumentFragment;
+  const fragmento = purificador.sanitize(plantilla.innerHTML, CONFIGURACION) as DocumentFragment;
   devolverValores(fragmento);
   const propio = document.importNode(fragmento, true);
   enlazar(propio, lista);

@@ -4,7 +4,7 @@
  * this with the first scripts; the sign-in itself is `sesion`'s.
  */
 import { almacen } from '../plataforma/almacen';
-import { pedir } from '../plataforma/http';
+import { pedir, type Resultado } from '../plataforma/http';
 import { insertarMarcado } from '../plataforma/marcado';
 import { mejorarWidgets } from '../plataforma/widgets';
 import { errorConexion } from './avisos';
@@ -14,35 +14,57 @@ function contenedorExpertos(): HTMLElement | null {
   return document.getElementById('load-expertos');
 }
 
+function expertoGuardado(): string | null {
+  const rut = almacen.obtener('rutExperto');
+  return rut === null || rut === '' ? null : rut;
+}
+
 /** Offers the stored expert, or the server's list; settled once the choice is on screen (or the list failed). */
 export function checkExperto(): Promise<void> {
-  const rut = almacen.obtener('rutExperto');
-  const nombre = almacen.obtener('nombreExperto') ?? '';
+  const rut = expertoGuardado();
+  if (rut === null) return cargaExpertos();
   const destino = contenedorExpertos();
-  if (rut === null || rut === '') return cargaExpertos();
   if (!destino) return Promise.resolve();
   const select = document.createElement('select');
   select.id = 'login-rutExperto';
   select.name = 'login-rutExperto';
   select.className = 'required';
   select.setAttribute('aria-label', 'Experto');
-  select.add(new Option(nombre, rut, true, true));
+  select.add(new Option(almacen.obtener('nombreExperto') ?? '', rut, true, true));
   destino.replaceChildren(select);
   mejorarWidgets(destino);
   return Promise.resolve();
 }
 
+/**
+ * Start-up's `checkExperto`, in two steps: with no expert stored, the list
+ * is asked for as soon as the store is read, before the sign-in screen is
+ * built, so the round trip runs while it is; the returned step offers the
+ * choice once the screen is in the document.
+ */
+export function anticiparExperto(): () => Promise<void> {
+  if (expertoGuardado() !== null) return checkExperto;
+  const lista = pedirExpertos();
+  return () => lista.then(ponerExpertos);
+}
+
 export function cargaExpertos(): Promise<void> {
-  return pedir<string>({ url: `${obtenerUrls()}comboExpertos.php`, tipo: 'html' }).then((r) => {
-    if (!r.ok) {
-      errorConexion();
-      return;
-    }
-    const destino = contenedorExpertos();
-    if (!destino) return;
-    insertarMarcado(destino, r.datos, 'sesion');
-    mejorarWidgets(destino);
-  });
+  return pedirExpertos().then(ponerExpertos);
+}
+
+function pedirExpertos(): Promise<Resultado<string>> {
+  return pedir<string>({ url: `${obtenerUrls()}comboExpertos.php`, tipo: 'html' });
+}
+
+function ponerExpertos(r: Resultado<string>): void {
+  if (!r.ok) {
+    errorConexion();
+    return;
+  }
+  const destino = contenedorExpertos();
+  if (!destino) return;
+  insertarMarcado(destino, r.datos, 'sesion');
+  mejorarWidgets(destino);
 }
 
 /**

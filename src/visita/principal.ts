@@ -19,6 +19,20 @@ export interface Unidad {
   construir?: () => void;
 }
 
+/**
+ * The app's icon, inline so no screen asks the server for it. The page
+ * starts with an empty one: drawing this one is a task of its own, which at
+ * start-up ran between the expert list's reply and its handling.
+ */
+const ICONO = "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 64 64'%3E%3Crect width='64' height='64' rx='14' fill='%230b5394'/%3E%3Cpath d='M20 14h8v15l13-15h10L36 31l16 19H41L28 34v16h-8z' fill='%23fff'/%3E%3C/svg%3E";
+
+function ponerIcono(): void {
+  const enlace = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (!enlace) return;
+  enlace.type = 'image/svg+xml';
+  enlace.href = ICONO;
+}
+
 export function construirPrincipal(unidades: readonly Unidad[], modulos: readonly DeclaracionModulo[]): void {
   usarArchivos(cargadoresDeApps());
   declararModulos(modulos);
@@ -28,4 +42,5 @@ export function construirPrincipal(unidades: readonly Unidad[], modulos: readonl
   // Module screens stay in the document until the next reload: the screen framework never drops one.
   creaIdVisita();
   prepararCamara();
+  ponerIcono();
 }
