@@ -33,8 +33,13 @@ async function abrirLista(page: Page): Promise<void> {
 
 async function tocar(page: Page, grupo: number, titulo: string): Promise<void> {
   const g = page.locator('#listaCriticos > details').nth(grupo);
-  if (!(await g.evaluate((d) => (d as HTMLDetailsElement).open))) await g.locator('summary').tap();
-  await g.getByRole('button', { name: titulo, exact: true }).tap();
+  const boton = g.getByRole('button', { name: titulo, exact: true });
+  // Every showing asks for the list again and rebuilds it, closed, when the reply lands: a group opened just before is closed again.
+  await expect(async () => {
+    if (!(await g.evaluate((d) => (d as HTMLDetailsElement).open))) await g.locator('summary').tap();
+    await expect(boton).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await boton.tap();
 }
 
 function repositorio(page: Page): Promise<Record<string, string>> {
