@@ -7,9 +7,9 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { EXPERTOS } from '../muestra/datos';
-import { CAPTURAS, cambiarPagina, conPosicion, entrar, expect, hoyEnSantiago, marcar, test } from './fixtures';
+import { botonEn, CAPTURAS, cambiarPagina, conPosicion, entrar, expect, hoyEnSantiago, marcar, test } from './fixtures';
 import { entrarAuditoria, experto as expertoQem, responder, siguiente } from './qemComun';
-import { saltarAlMenuVisita } from './visita';
+import { abrirCasoRalf, abrirCualitativas, saltarAlMenuVisita } from './visita';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -80,8 +80,8 @@ test.describe('accesibilidad a 390 px', () => {
     test(`pantalla principal tras ${boton}`, async ({ page, dialogos }) => {
       await entrar(page, dialogos, todos.rut);
       await saltarAlMenuVisita(page);
-      if (menu === 'menuprincipal') await page.evaluate(() => (window as unknown as { cambiarPagina: (id: string) => void }).cambiarPagina('menuprincipal'));
-      if (menu === 'cualitativas') await page.locator('#btCualitativas').tap();
+      if (menu === 'menuprincipal') await cambiarPagina(page, 'menuprincipal');
+      if (menu === 'cualitativas') await abrirCualitativas(page);
       const origen = menu ?? 'menuVisita';
       await expect(page.locator(`#${origen}`)).toBeVisible();
       await page.locator(`#${boton}`).tap();
@@ -199,13 +199,12 @@ test.describe('accesibilidad a 390 px', () => {
   }
 
   test('RALF: el anexo 2 hasta sus medidas inmediatas y los anexos 3, 4 y 5', async ({ page, dialogos }) => {
-    const boton = (pantalla: string, nombre: string) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
     await entrar(page, dialogos, EXPERTOS[0]!.rut);
     await saltarAlMenuVisita(page, 0);
     await page.locator('#btRalf').tap();
     await expect(page.locator('#ralf_index')).toBeVisible();
     await revisar(page, 'ralf_index');
-    await boton('ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
+    await botonEn(page, 'ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
     await expect(page.locator('#listview_ralf_accidentados > li').first()).toBeVisible();
     await revisar(page, 'ralf_casos');
     await page.locator('#listview_ralf_accidentados > li').first().locator('a').tap();
@@ -221,20 +220,13 @@ test.describe('accesibilidad a 390 px', () => {
     await revisar(page, 'ralf_anexo2_01');
     const pasos: ReadonlyArray<[string, string]> = [['ralf_anexo2_01', 'ralf_anexo2_02'], ['ralf_anexo2_02', 'ralf_anexo2_03'], ['ralf_anexo2_03', 'ralf_anexo2_04']];
     for (const [desde, hacia] of pasos) {
-      await boton(desde, 'Continuar').tap();
+      await botonEn(page, desde, 'Continuar').tap();
       await expect(page.locator(`#${hacia}`)).toBeVisible();
       await revisar(page, hacia);
     }
-    const nombres = { 3: 'Generación firma (eDoc 143-144-145)', 4: 'Verificación Medidas (eDoc 146a)', 5: 'Re-verificación Medidas* (eDoc 146b)' } as const;
     for (const n of [3, 4, 5] as const) {
       await cambiarPagina(page, 'menuVisita');
-      await page.locator('#btRalf').tap();
-      await expect(page.locator('#ralf_index')).toBeVisible();
-      await expect(page.locator('#cargando')).toBeHidden();
-      await boton('ralf_index', nombres[n]).tap();
-      await expect(page.locator('#cargando')).toBeHidden();
-      await page.locator('#listview_ralf_accidentados > li a').first().tap();
-      await expect(page.locator(`#ralf_anexo${n}_01`)).toBeVisible();
+      await abrirCasoRalf(page, n);
       await revisar(page, `ralf_anexo${n}_01`);
     }
   });
@@ -315,17 +307,16 @@ test.describe('accesibilidad a 390 px', () => {
   });
 
   test('riesgos específicos: una asistencia hasta sus variables', async ({ page, dialogos }) => {
-    const boton = (pantalla: string, nombre: string) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
     await entrar(page, dialogos, EXPERTOS[0]!.rut);
     await saltarAlMenuVisita(page, 0);
     await page.locator('#btRiesgosEspecificos').tap();
     await expect(page.locator('#riesgosEspecificos01')).toBeVisible();
     await page.selectOption('#riesgosEspecificos_tipoInforme', 'ASISTENCIA');
-    await boton('riesgosEspecificos01', 'Continuar').tap();
+    await botonEn(page, 'riesgosEspecificos01', 'Continuar').tap();
     await expect(page.locator('#riesgosEspecificos03')).toBeVisible();
     await page.fill('#riesgosEspecificos_proceso', 'Soldadura en taller');
     await revisar(page, 'riesgosEspecificos03');
-    await boton('riesgosEspecificos03', 'Continuar').tap();
+    await botonEn(page, 'riesgosEspecificos03', 'Continuar').tap();
     await expect(page.locator('#riesgosEspecificos04')).toBeVisible();
     await revisar(page, 'riesgosEspecificos04');
   });

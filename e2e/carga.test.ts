@@ -6,7 +6,10 @@
  */
 import { readFileSync } from 'node:fs';
 import { EXPERTOS } from '../muestra/datos';
-import { CLAVE, cambiarPagina, conPosicion, entrar, escapar, esperarDialogos, expect, test } from './fixtures';
+import { CLAVE, cambiarPagina, conPosicion, entrar, esperarDialogos, expect, fallaEnConsola, test } from './fixtures';
+
+/** The app's own line when a module's chunk does not load. */
+const MODULO_NO_CARGADO = /^pantallas: no se pudo cargar el módulo TypeError: Failed to fetch dynamically imported module: /;
 import { recorrerVisita } from './visita';
 
 interface Trozo {
@@ -111,9 +114,9 @@ test.describe('primera carga', () => {
     const resto = trozoDe('src/visita/principal.ts');
     // Both the load after the first paint and the one "Ingresar" asks for fail, and each logs it.
     consola.esperar(
-      new RegExp(`^Failed to load resource: net::ERR_FAILED @ http://[^/]+/${escapar(resto.archivo)}$`),
+      fallaEnConsola(resto.archivo, 'transporte')!,
       /^arranque: no se pudo cargar la página principal TypeError: Failed to fetch dynamically imported module: /,
-      /^pantallas: no se pudo cargar el módulo TypeError: Failed to fetch dynamically imported module: /,
+      MODULO_NO_CARGADO,
     );
     let cortar = true;
     let pedidos = 0;
@@ -167,8 +170,8 @@ test.describe('primera carga', () => {
       const trozo = caso.trozo();
       // The cut chunk fails to load, and the app logs the failed import beside the expert's message.
       consola.esperar(
-        new RegExp(`^Failed to load resource: net::ERR_FAILED @ http://[^/]+/${escapar(trozo.archivo)}$`),
-        /^pantallas: no se pudo cargar el módulo TypeError: Failed to fetch dynamically imported module: /,
+        fallaEnConsola(trozo.archivo, 'transporte')!,
+        MODULO_NO_CARGADO,
       );
       const ana = EXPERTOS.find((e) => e.show_cuali === '1')!;
       await recorrerVisita(page, dialogos, ana.rut, { enContactos: () => page.fill('#cargoContacto', 'Jefa de bodega "norte"') });

@@ -207,3 +207,8 @@ export function paresDe(cuerpo: string): Array<[string, string]> {
     return [d(k), d(v)];
   });
 }
+
+/** A screen's button by its exact name. */
+export function botonEn(page: Page, pantalla: string, nombre: string): Locator {
+  return page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
+}

@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXPERTOS } from '../muestra/datos';
 import { RUT_TRABAJADOR_RECA } from '../muestra/prescripciones';
-import { cambiarPagina, CAPTURAS, CONEXION, entrar, esperarDialogos, expect, test, type TipoFalla } from './fixtures';
+import { botonEn, cambiarPagina, CAPTURAS, CONEXION, entrar, esperarDialogos, expect, test, type TipoFalla } from './fixtures';
 import { abrirCasoRalf, completarDiagnostico10, guardarVisita, saltarAlMenuVisita } from './visita';
 
 const experto = EXPERTOS[0]!;
@@ -16,7 +16,6 @@ const conReca = EXPERTOS.find((e) => e.show_reca === '1' && e.rut !== '0')!;
 /** A server word with no break in it, longer than a phone is wide. */
 const LARGA = 'CERTIFICADOARNESDESEGURIDADNORMACHILENA1258DEL2004VIGENTEYVERIFICADO';
 
-const boton = (page: Page, pantalla: string, nombre: string) => page.locator(`#${pantalla}`).getByRole('button', { name: nombre, exact: true });
 const cargando = (page: Page) => expect(page.locator('#cargando')).toBeHidden();
 
 /** A screenshot at the size of the phone the walk was made on, then back to the test's page. */
@@ -66,9 +65,9 @@ async function abrirPostReca(page: Page, dialogos: string[]): Promise<void> {
   await saltarAlMenuVisita(page, 0);
   await page.locator('#btPostReca').tap();
   await expect(page.locator('#postReca_index_page')).toBeVisible();
-  await boton(page, 'postReca_index_page', 'Prescripción de Medidas Inmediatas').tap();
+  await botonEn(page, 'postReca_index_page', 'Prescripción de Medidas Inmediatas').tap();
   await page.fill('#postReca_cun_show', RUT_TRABAJADOR_RECA);
-  await boton(page, 'postReca_index_page', 'Consultar').tap();
+  await botonEn(page, 'postReca_index_page', 'Consultar').tap();
   await expect(page.locator('#listview_postReca_casos li').first()).toBeVisible();
 }
 
@@ -162,7 +161,7 @@ test.describe('listas del servidor', () => {
     await saltarAlMenuVisita(page, 0);
     await page.locator('#btRalf').tap();
     await cargando(page);
-    await boton(page, 'ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
+    await botonEn(page, 'ralf_index', 'Medidas Correc. Inme. (eDoc 142)').tap();
     const filas = page.locator('#listview_ralf_accidentados > li');
     await expect(filas).toHaveCount(4);
     await captura(page, 'ralf_index-casos');
@@ -175,7 +174,7 @@ test.describe('listas del servidor', () => {
     await entrar(page, dialogos, experto.rut);
     await saltarAlMenuVisita(page, 0);
     await page.locator('#btBrox').tap();
-    await boton(page, 'brox_index_page', 'Crear Medidas').tap();
+    await botonEn(page, 'brox_index_page', 'Crear Medidas').tap();
     const filas = page.locator('#listview_brox_agrupaciones > li');
     await expect(filas.first()).toBeVisible();
     await captura(page, 'brox-grupos');
@@ -263,7 +262,7 @@ test.describe('textos del servidor con una palabra larga', () => {
     await page.locator('#postReca_patologia_select').selectOption('Silicosis');
     await expect(page.locator('#postReca_subCategorias label', { hasText: LARGA })).toBeVisible();
     await sinDesborde(page);
-    const continuar = (await boton(page, 'postReca_prescripcion01_page', 'Continuar').boundingBox())!;
+    const continuar = (await botonEn(page, 'postReca_prescripcion01_page', 'Continuar').boundingBox())!;
     expect(continuar.x + continuar.width).toBeLessThanOrEqual(360);
     await captura(page, 'postReca-palabra-larga');
   });

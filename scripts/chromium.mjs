@@ -30,11 +30,11 @@ export function buscarChromium() {
   return enPath(['chromium', 'chromium-browser']);
 }
 
-export const COMANDO_APT = 'apt-get install -y chromium';
+const COMANDO_APT = 'apt-get install -y chromium';
 
-export const AYUDA_CHROMIUM = `No se encontró Chromium. Instálelo (Debian: sudo ${COMANDO_APT}) o indique su ruta en CHROMIUM_PATH.`;
+const AYUDA_CHROMIUM = `No se encontró Chromium. Instálelo (Debian: sudo ${COMANDO_APT}) o indique su ruta en CHROMIUM_PATH.`;
 
-export const AYUDA_SIN_APT =
+const AYUDA_SIN_APT =
   'No se encontró Chromium y esta máquina no tiene apt-get. Instale Chromium (o Google Chrome) con el gestor de paquetes del sistema e indique su ruta en CHROMIUM_PATH.';
 
 /**
@@ -44,7 +44,7 @@ export const AYUDA_SIN_APT =
  * @param {{ root: boolean, aptGet: boolean }} maquina
  * @returns {{ accion: 'instalar' } | { accion: 'avisar', mensaje: string }}
  */
-export function decidirInstalacion({ root, aptGet }) {
+function decidirInstalacion({ root, aptGet }) {
   if (!aptGet) return { accion: 'avisar', mensaje: AYUDA_SIN_APT };
   if (!root) return { accion: 'avisar', mensaje: AYUDA_CHROMIUM };
   return { accion: 'instalar' };

@@ -81,7 +81,7 @@ function responderError(reply: FastifyReply, ep: Endpoint): FastifyReply {
 }
 
 /** A field that is not what its endpoint reads: a list where one value goes, or a value that is not text. */
-export class CampoInvalido extends Error {}
+class CampoInvalido extends Error {}
 
 function esTexto(v: unknown): v is string | string[] {
   return typeof v === 'string' || (Array.isArray(v) && v.every((x) => typeof x === 'string'));
@@ -111,9 +111,10 @@ export function registrarEndpoints(app: FastifyInstance, ctx: Contexto, endpoint
         // An endpoint that serves several actions can fail for one alone ("cuali_plaguicidas.php?accion=listaPlaguiOMS"), named in the query or the form body.
         const accion = (req.query as Record<string, unknown> | undefined)?.['accion'] ?? (req.body as Record<string, unknown> | undefined)?.['accion'];
         const nombres = typeof accion === 'string' && accion !== '' ? [`${ep.ruta}?accion=${accion}`, `${nombre}?accion=${accion}`, ep.ruta, nombre] : [ep.ruta, nombre];
-        const propia = nombres.map((n) => ctx.fallas.respuesta(alcanceDe(req), n)).find((t) => t !== undefined);
+        const alcance = alcanceDe(req);
+        const propia = nombres.map((n) => ctx.fallas.respuesta(alcance, n)).find((t) => t !== undefined);
         if (propia !== undefined) return reply.type('text/html; charset=utf-8').send(propia);
-        const falla = nombres.map((n) => ctx.fallas.buscar(alcanceDe(req), n)).find((t) => t !== undefined);
+        const falla = nombres.map((n) => ctx.fallas.buscar(alcance, n)).find((t) => t !== undefined);
         if (falla && aplicarFalla(falla, reply, ep)) return reply;
         // A wrongly typed field gets the endpoint's own error reply, which the app already shows as a refusal.
         if (!soloTexto(req)) return responderError(reply, ep);

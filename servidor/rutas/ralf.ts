@@ -68,7 +68,7 @@ export const endpointsRalf: Endpoint[] = [
     respuestaError: () => 'ERROR',
     manejar: (req, reply, ctx) => {
       // A claim names an injured worker: only a signed-in expert gets one, and the refusal is the same whether or not the RUN or claim exists.
-      if (!ctx.sesiones.experto(req)) return reply.code(403).type('application/json; charset=utf-8').send(JSON.stringify('ERROR'));
+      if (!ctx.sesiones.experto(req)) return json(reply.code(403), 'ERROR');
       if (Object.hasOwn(req.query ?? {}, 'rut')) {
         const rut = deConsulta(req, 'rut').replace(/\./g, '').toLowerCase();
         return json(reply, propio(SINIESTROS_KLT, rut) ?? SIN_CASOS_KLT);

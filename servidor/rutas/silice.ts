@@ -1,5 +1,5 @@
 /** The quantitative silica sampling plan and the worker lookup by RUT (`ws/WsConsultaRut.php`). */
-import { campo, campos, json, type Endpoint } from '../app';
+import { campo, campos, json, propio, type Endpoint } from '../app';
 import { registrarRecibido } from '../bd';
 import { alcanceDe } from '../sesion';
 import { PLANES_SILICE, SIN_PLAN_SILICE } from '../../muestra/silice';
@@ -20,7 +20,7 @@ export const endpointsSilice: Endpoint[] = [
       const id = campo(req, 'idSucursal');
       registrarRecibido(ctx.bd, 'cuanti_SILICE.php', alcanceDe(req), rut, campos(req));
       // Own keys only: a branch id such as "constructor" names no plan.
-      const plan = Object.hasOwn(PLANES_SILICE, id) ? PLANES_SILICE[id] : undefined;
+      const plan = propio(PLANES_SILICE, id);
       // A fresh copy per request: nothing a reply carries is shared between requests.
       return json(reply, plan ? { ERROR: 0, GES: structuredClone(plan.GES), BOMBAS: structuredClone(plan.BOMBAS) } : SIN_PLAN_SILICE);
     },

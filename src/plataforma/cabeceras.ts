@@ -8,7 +8,7 @@ import { enPantalla } from './pantallas';
 
 const LINEAS = 2;
 
-export function ajustarCabecera(pantalla: HTMLElement): void {
+function ajustarCabecera(pantalla: HTMLElement): void {
   const cabecera = pantalla.querySelector<HTMLElement>(':scope > .cabecera');
   const titulo = cabecera?.querySelector<HTMLElement>('h1');
   if (!cabecera || !titulo) return;

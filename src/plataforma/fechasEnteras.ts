@@ -5,9 +5,10 @@
  * is unchanged.
  */
 const FECHA = /\b(?:\d{4}-\d{2}-\d{2}|\d{2}-\d{2}-\d{4})\b/;
+const FECHAS = new RegExp(FECHA, 'g');
 const SIN_MARCADO = new Set(['OPTION', 'TEXTAREA', 'SCRIPT', 'STYLE', 'TITLE']);
 
-export const CLASE_FECHA = 'fecha-entera';
+const CLASE_FECHA = 'fecha-entera';
 
 export function unirFechas(raiz: Element): void {
   const recorrido = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
@@ -20,7 +21,7 @@ export function unirFechas(raiz: Element): void {
   for (const texto of textos) {
     const partes: Node[] = [];
     let desde = 0;
-    for (const m of texto.data.matchAll(new RegExp(FECHA, 'g'))) {
+    for (const m of texto.data.matchAll(FECHAS)) {
       if (m.index > desde) partes.push(document.createTextNode(texto.data.slice(desde, m.index)));
       const span = document.createElement('span');
       span.className = CLASE_FECHA;

@@ -12,7 +12,7 @@ import { cambiarPagina, hoy, openFlag, validaApp } from '../visita/ayudas';
 import { COMUNAS } from '../visita/comunas';
 import { abrirFirma } from '../visita/firma';
 import { enlazarCorreo } from './anexo1';
-import { en, llenarSelect, type Control } from './dom';
+import { en, fijarSelect, llenarSelect, type Control } from './dom';
 import { CARPETA, cargarDatosAnexos, registroDeCaso, validaAppCallback } from './entrada';
 import { estado } from './estado';
 import { rechazaFirmaEnBlanco } from './firmaEnBlanco';
@@ -66,10 +66,7 @@ function mostrarEn(pantalla: string, id: string, visible: boolean): void {
 function fijarSoloLectura(): void {
   for (const id of SOLO_LECTURA) {
     const s = select(P1, id);
-    if (!s) continue;
-    for (const o of Array.from(s.options)) o.disabled = o.value !== s.value;
-    // Its look says it is fixed, as the annexes' disabled fields do.
-    s.classList.add('solo-lectura');
+    if (s) fijarSelect(s, true);
   }
 }
 

@@ -58,3 +58,12 @@ export function elegirSiExiste(select: HTMLSelectElement, valor: string): void {
   select.value = hay ? valor : '';
   if (!hay) select.selectedIndex = Array.from(select.options).findIndex((o) => o.value === '');
 }
+
+/**
+ * Holds a select to its current option, or frees it. It stays enabled, since
+ * a disabled control would not travel in the upload; its look says it is fixed.
+ */
+export function fijarSelect(select: HTMLSelectElement, fijo: boolean): void {
+  for (const o of Array.from(select.options)) o.disabled = fijo && o.value !== select.value;
+  select.classList.toggle('solo-lectura', fijo);
+}

@@ -10,7 +10,7 @@ import { irA } from '../plataforma/pantallas';
 import { errorConexion, hideLoader, showLoader } from '../visita/ayudas';
 import { valorDe } from '../visita/campos';
 import { Rut } from '../visita/rut';
-import { campo1, elegirSiExiste, mostrar1, poner1 } from './dom';
+import { campo1, elegirSiExiste, fijarSelect, mostrar1, poner1 } from './dom';
 import { CARGANDO, CARPETA } from './entrada';
 import { direccionKlt, estado } from './estado';
 import { itemsSiniestros, modificaFecha, sexoDeSiniestro, textoPlano, type ItemSiniestro } from './logica';
@@ -29,10 +29,8 @@ export const IDENTIDAD = ['ralf_anexo1_rut', 'ralf_anexo1_nombres', 'ralf_anexo1
  */
 export function bloquear(id: string, bloqueado: boolean): void {
   const c = campo1(id);
-  if (c instanceof HTMLSelectElement) {
-    for (const o of Array.from(c.options)) o.disabled = bloqueado && o.value !== c.value;
-    c.classList.toggle('solo-lectura', bloqueado);
-  } else if (c) c.readOnly = bloqueado;
+  if (c instanceof HTMLSelectElement) fijarSelect(c, bloqueado);
+  else if (c) c.readOnly = bloqueado;
 }
 
 /** Locks the identity fields, the maternal surname only when it holds one. */

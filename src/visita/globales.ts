@@ -9,6 +9,7 @@ import * as fotos from './fotos';
 import * as menu from './menu';
 import { Rut, revisarDigito2 } from './rut';
 import * as sesion from './sesion';
+import * as ingreso from './ingreso';
 
 export function registrarVisita(): void {
   registrarGlobales('visita', {
@@ -32,8 +33,8 @@ export function registrarVisita(): void {
     Rut,
     revisarDigito2,
     creaIdVisita: sesion.creaIdVisita,
-    checkExperto: sesion.checkExperto,
-    cargaExpertos: sesion.cargaExpertos,
+    checkExperto: ingreso.checkExperto,
+    cargaExpertos: ingreso.cargaExpertos,
     logIn: sesion.logIn,
     cargaDatosLocalExperto: sesion.cargaDatosLocalExperto,
     cargaDatosVisitaExperto: sesion.cargaDatosVisitaExperto,

@@ -27,9 +27,9 @@ import {
   LARGO_VISITA,
   loginExitoso,
   nuevoCodigoVisita,
-  revisarMotor,
   SIMBOLOS_VISITA,
 } from './sesion';
+import { revisarMotor } from './ingreso';
 
 describe('código de visita', () => {
   it('11 símbolos del alfabeto de 31, sin I, O, Z, 0 ni 2, y cada uno con la misma probabilidad', () => {

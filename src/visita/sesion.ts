@@ -12,8 +12,6 @@ import { alerta, cambiarPagina, errorConexion, hideLoader, showLoader } from './
 import { obtenerUrls } from './base';
 import { mostrar, texto } from './campos';
 
-export { cargaExpertos, checkExperto, revisarMotor, tragarEnter } from './ingreso';
-
 export const SIMBOLOS_VISITA = 'ABCDEFGHJKLMNPQRSTUVWXY13456789';
 export const LARGO_VISITA = 11;
 

@@ -78,9 +78,6 @@ function construirEnunciados(form: HTMLFormElement): void {
       const enunciado = document.createElement('textarea');
       enunciado.className = 'texto-creciente';
       enunciado.rows = 1;
-      enunciado.addEventListener('keydown', (ev) => {
-        if (ev.key === 'Enter') ev.preventDefault();
-      });
       enunciado.addEventListener('input', () => {
         if (/[\r\n]/.test(enunciado.value)) enunciado.value = enunciado.value.replace(/[\r\n]+/g, ' ');
       });
